@@ -1,0 +1,4 @@
+export const APP_IDENTITY = {
+  name: 'tovra',
+  displayName: 'tovra',
+} as const;
