@@ -7,8 +7,14 @@ function withAndroidComponent(config) {
   return withMainActivity(config, (mod) => {
     const src = mod.modResults.contents;
     const next = src
-      .replace(/getMainComponentName\(\): String = "[^"]*"/, `getMainComponentName(): String = "${COMPONENT}"`)
-      .replace(/getMainComponentName\(\)\s*\{\s*return "[^"]*";/, `getMainComponentName() {\n    return "${COMPONENT}";`);
+      .replace(
+        /getMainComponentName\(\): String = "[^"]*"/,
+        `getMainComponentName(): String = "${COMPONENT}"`,
+      )
+      .replace(
+        /getMainComponentName\(\)\s*\{\s*return "[^"]*";/,
+        `getMainComponentName() {\n    return "${COMPONENT}";`,
+      );
     if (!next.includes(`"${COMPONENT}"`)) {
       throw new Error('withMainComponentName: could not find getMainComponentName in MainActivity');
     }

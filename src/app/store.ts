@@ -1,0 +1,120 @@
+import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { thunk } from 'redux-thunk';
+
+import { approvalReducer } from '../state/approval/reducer';
+import { approvalLeaveReducer } from '../state/approvalLeave/reducer';
+import { approvalOvertimeReducer } from '../state/approvalOvertime/reducer';
+import { approvalPermitReducer } from '../state/approvalPermit/reducer';
+import { approvalReimburseReducer } from '../state/approvalReimburse/reducer';
+import { attendanceReducer } from '../state/attendance/reducer';
+import { changeLanguageReducer } from '../state/changeLanguage/reducer';
+import { changePasswordReducer } from '../state/changePassword/reducer';
+import { checkTokenReducer } from '../state/checkToken/reducer';
+import { coreReducer } from '../state/core/reducer';
+import type { CoreState } from '../state/core/types';
+import { dashboardReducer } from '../state/dashboard/reducer';
+import { employeeReducer } from '../state/employee/reducer';
+import { forgotPasswordReducer } from '../state/forgotPassword/reducer';
+import { historyReducer } from '../state/history/reducer';
+import { homeReducer } from '../state/home/reducer';
+import { jobTitleReducer } from '../state/jobTitle/reducer';
+import { loginReducer } from '../state/login/reducer';
+import { notificationReducer } from '../state/notification/reducer';
+import { paidLeaveReducer } from '../state/paidLeave/reducer';
+import { permitReducer } from '../state/permit/reducer';
+import { profileReducer } from '../state/profile/reducer';
+import { reimburseReducer } from '../state/reimburse/reducer';
+import { splashReducer } from '../state/splash/reducer';
+import { todayAttendanceReducer } from '../state/todayAttendance/reducer';
+import type { AppAction, RootState } from '../state/types';
+import { sessionStorageEngine } from './persistence';
+
+const slices = {
+  core: coreReducer,
+  login: loginReducer,
+  profile: profileReducer,
+  jobTitle: jobTitleReducer,
+  checkToken: checkTokenReducer,
+  attendance: attendanceReducer,
+  forgotPassword: forgotPasswordReducer,
+  history: historyReducer,
+  changePassword: changePasswordReducer,
+  home: homeReducer,
+  splash: splashReducer,
+  paidLeave: paidLeaveReducer,
+  permit: permitReducer,
+  dashboard: dashboardReducer,
+  employee: employeeReducer,
+  approval: approvalReducer,
+  approvalLeave: approvalLeaveReducer,
+  approvalOvertime: approvalOvertimeReducer,
+  approvalPermit: approvalPermitReducer,
+  approvalReimburse: approvalReimburseReducer,
+  todayAttendance: todayAttendanceReducer,
+  changeLanguage: changeLanguageReducer,
+  reimburse: reimburseReducer,
+  notification: notificationReducer,
+};
+
+export const SLICE_KEYS = Object.keys(slices) as (keyof RootState)[];
+
+export const rootReducer = combineReducers(slices as never) as unknown as Reducer<
+  RootState,
+  AppAction,
+  Partial<RootState>
+>;
+
+/** Requests of an earlier run are over: their loading flags never come back from storage. */
+function settleFlags(core: CoreState): CoreState {
+  return {
+    ...core,
+    isLoading: false,
+    locationStatus: { ...core.locationStatus, isLoading: false },
+    orgStatus: { ...core.orgStatus, isLoading: false },
+  };
+}
+
+const restoreCore: PersistConfig<RootState>['stateReconciler'] = (
+  inbound,
+  original,
+  reduced,
+  config,
+) => {
+  const merged = autoMergeLevel2(inbound, original, reduced, config);
+  return { ...merged, core: settleFlags(merged.core) };
+};
+
+export interface StoreOptions {
+  preloadedState?: Partial<RootState>;
+  /** How long restoring may take before the app starts from the initial state; 0 waits for it. */
+  persistTimeout?: number;
+}
+
+export function createAppStore({ preloadedState, persistTimeout = 0 }: StoreOptions = {}) {
+  const persistConfig: PersistConfig<RootState> = {
+    key: 'root',
+    storage: sessionStorageEngine,
+    whitelist: ['core'],
+    stateReconciler: restoreCore,
+    timeout: persistTimeout,
+  };
+  const store = createStore(
+    persistReducer(persistConfig, rootReducer),
+    preloadedState as never,
+    applyMiddleware(thunk),
+  );
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+
+let appStore: ReturnType<typeof createAppStore> | undefined;
+
+/** The one store of the running app, made on first use. */
+export function getAppStore() {
+  appStore ??= createAppStore();
+  return appStore;
+}

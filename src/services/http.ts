@@ -1,0 +1,52 @@
+import { create, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+
+import { encodeQuery, type QueryValue } from './address';
+import { CONFIG } from './config';
+import type { MultipartBody } from './multipart';
+
+/** The one HTTP client of the app. Addresses are absolute, so it has no base address. */
+export const http = create();
+
+export type PlatformHeader = { name: 'Platform' | 'platform'; value: 'web' | 'mobile' };
+
+export interface CallSpec {
+  method: 'GET' | 'POST' | 'PUT';
+  url: string;
+  query?: Record<string, QueryValue>;
+  /** A JSON body, serialised with its fields in record order. */
+  json?: object;
+  form?: MultipartBody;
+  /** Sends the session token, unchanged, as `Authorization`. */
+  token?: string | null;
+  /** Sends `Content-Type: application/json` (also on some bodiless calls). */
+  jsonType?: boolean;
+  platform?: PlatformHeader;
+  /** Carries the request time-out; calls without it wait as long as the server takes. */
+  timeout?: boolean;
+}
+
+/**
+ * Sends exactly one request. Every failure, including one while building the body, arrives as the
+ * rejection of the returned promise; nothing is caught, retried or logged here.
+ */
+export async function call<T = unknown>(spec: CallSpec): Promise<AxiosResponse<T>> {
+  const headers: RawAxiosRequestHeaders = {};
+  if (spec.platform) headers[spec.platform.name] = spec.platform.value;
+  if (spec.jsonType && !spec.form) headers['Content-Type'] = 'application/json';
+  if (spec.token) headers.Authorization = spec.token;
+
+  const query = encodeQuery(spec.query);
+  const url = query ? `${spec.url}${spec.url.includes('?') ? '&' : '?'}${query}` : spec.url;
+
+  let data: unknown;
+  if (spec.form) data = await spec.form.toFormData();
+  else if (spec.json !== undefined) data = JSON.stringify(spec.json);
+
+  return http.request<T>({
+    method: spec.method,
+    url,
+    headers,
+    data,
+    timeout: spec.timeout ? CONFIG.API_TIMEOUT : 0,
+  });
+}

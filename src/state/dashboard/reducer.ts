@@ -1,0 +1,13 @@
+import type { Action } from 'redux';
+
+import { initialDashboardState, type DashboardState } from './types';
+
+export function dashboardReducer(
+  state: DashboardState = initialDashboardState,
+  action: Action<string>,
+): DashboardState {
+  switch (action.type) {
+    default:
+      return state;
+  }
+}
