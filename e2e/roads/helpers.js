@@ -1,0 +1,32 @@
+// Small waits and readers shared by the roads.
+
+async function waitFor(predicate, { timeout = 15000, interval = 50, what = 'condition' } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await predicate();
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/** The first request the fake server received that matches, after `since` requests. */
+function waitForRequest(api, match, { since = 0, timeout } = {}) {
+  const describe = typeof match === 'string' ? match : 'a matching request';
+  const test = typeof match === 'string' ? (r) => `${r.method} ${r.path}` === match : match;
+  return waitFor(() => api.requests.slice(since).find(test), { timeout, what: describe });
+}
+
+/** The persisted `root` record of the app, with each slice parsed. */
+async function storedRoot(page) {
+  const raw = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  if (!raw) return null;
+  const outer = JSON.parse(raw);
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+function assert(condition, message) {
+  if (!condition) throw new Error(`assertion failed: ${message}`);
+}
+
+module.exports = { waitFor, waitForRequest, storedRoot, assert };

@@ -1,0 +1,112 @@
+// The browser roads: the production web build, served with the fake company server on 127.0.0.1,
+// driven in Chromium by playwright-core. Screenshots go to e2e/artifacts/<road>/.
+//   node e2e/run.js [road-name ...]     (CHROMIUM_PATH picks the browser; E2E_SKIP_BUILD=1 reuses dist-e2e)
+const fs = require('fs');
+const path = require('path');
+
+const { chromium } = require('playwright-core');
+
+const { ROOT, buildWeb, fakeServerSettings, findChromium, freePort } = require('../scripts/lib');
+const { startFakeApi } = require('./fake-api/server');
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const BUILD = path.join(ROOT, 'dist-e2e');
+
+// The flags a closed, shared machine needs; --no-sandbox only when running as root.
+function chromiumFlags(extra = []) {
+  const flags = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...extra,
+  ];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  return flags;
+}
+
+function loadRoads(names) {
+  const dir = path.join(__dirname, 'roads');
+  const all = fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.road.js'))
+    .sort()
+    .map((file) => ({ file, ...require(path.join(dir, file)) }));
+  return names.length === 0 ? all : all.filter((road) => names.includes(road.name));
+}
+
+async function main() {
+  const executablePath = findChromium();
+  const roads = loadRoads(process.argv.slice(2));
+  if (roads.length === 0) throw new Error('no road to run');
+
+  const port = await freePort(Number(process.env.E2E_PORT || 8091));
+  const origin = `http://127.0.0.1:${port}`;
+  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(BUILD)) {
+    console.log(`Building the web app for ${origin} ...`);
+    await buildWeb({ outDir: BUILD, settings: fakeServerSettings(origin) });
+  }
+  const api = await startFakeApi({ port, staticDir: BUILD });
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+
+  const failures = [];
+  try {
+    for (const road of roads) {
+      api.control.reset();
+      const started = Date.now();
+      const shotsDir = path.join(ARTIFACTS, road.name);
+      fs.rmSync(shotsDir, { recursive: true, force: true });
+      fs.mkdirSync(shotsDir, { recursive: true });
+      const browser = await chromium.launch({
+        executablePath,
+        headless: true,
+        args: chromiumFlags(road.chromiumArgs ? road.chromiumArgs({ artifacts: shotsDir }) : []),
+      });
+      let shot = 0;
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 892 },
+        deviceScaleFactor: 1,
+        ...(road.context ?? {}),
+      });
+      const page = await context.newPage();
+      const pageErrors = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const ctx = {
+        origin,
+        api,
+        page,
+        context,
+        browser,
+        async screenshot(name) {
+          shot += 1;
+          const file = path.join(shotsDir, `${String(shot).padStart(2, '0')}-${name}.png`);
+          await page.screenshot({ path: file });
+          return file;
+        },
+      };
+      try {
+        await road.run(ctx);
+        if (pageErrors.length > 0) throw new Error(`errors on the page: ${pageErrors.join(' | ')}`);
+        console.log(`  ok   ${road.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+      } catch (error) {
+        await ctx.screenshot('failure').catch(() => undefined);
+        failures.push(road.name);
+        console.log(`  FAIL ${road.name}: ${error.stack ?? error.message}`);
+      } finally {
+        await browser.close();
+      }
+    }
+  } finally {
+    await api.close();
+  }
+  console.log(`Screenshots: ${path.relative(ROOT, ARTIFACTS)}/`);
+  if (failures.length > 0)
+    throw new Error(`${failures.length} road(s) failed: ${failures.join(', ')}`);
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

@@ -1,0 +1,35 @@
+import { API } from '../../services/api';
+import type { AppThunk } from '../types';
+import type { SplashAction } from './types';
+
+export const VERSION = {
+  VERSION: 'VERSION',
+  VERSION_SUCCESS: 'VERSION_SUCCES',
+  VERSION_FAILURE: 'VERSION_FAILURE',
+} as const;
+
+const FAILURE_TEXT = 'Someting Went Wrong';
+
+const versionStart = (): SplashAction => ({ type: VERSION.VERSION });
+const versionSuccess = (app_version: string, app_log: string): SplashAction => ({
+  type: VERSION.VERSION_SUCCESS,
+  app_version,
+  app_log,
+});
+const versionFailure = (): SplashAction => ({
+  type: VERSION.VERSION_FAILURE,
+  message: FAILURE_TEXT,
+});
+
+/** Asks the server for the current app version; every kind of failure is one failure. */
+export const getVersion = (): AppThunk => async (dispatch) => {
+  dispatch(versionStart());
+  try {
+    const response = await API.SPLASH.version();
+    const data = response.data?.data;
+    if (!data || typeof data !== 'object') throw new Error('no version record');
+    dispatch(versionSuccess(String(data.app_version ?? ''), String(data.app_log ?? '')));
+  } catch {
+    dispatch(versionFailure());
+  }
+};
