@@ -11,3 +11,9 @@ export const initialChangeLanguageState: ChangeLanguageState = {
   isError: false,
   message: '',
 };
+
+export type ChangeLanguageAction =
+  | { type: 'STATE_CHANGE_LANGUAGE_DEFAULT' }
+  | { type: 'STATE_CHANGE_LANGUAGE_GET' }
+  | { type: 'STATE_CHANGE_LANGUAGE_SUCCESS'; message: string }
+  | { type: 'STATE_CHANGE_LANGUAGE_FAILURE'; message: string };
