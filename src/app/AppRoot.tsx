@@ -1,27 +1,101 @@
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { connect, type ConnectedProps } from 'react-redux';
 
-import { LANG_ID } from '../i18n';
-import { changeLanguage } from '../state/core/actions';
-import { getVersion } from '../state/splash/actions';
+import { getLang, LANG_ID } from '../i18n';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { getCurrentPosition } from '../platform/position';
+import type { RootStackParamList } from '../screens/navigation';
+import { setChangeLanguage } from '../state/changeLanguage/actions';
+import { changeLanguage, getCredentialLocation } from '../state/core/actions';
+import { STORAGE_KEYS } from '../state/login/actions';
 import type { AppDispatch, RootState } from '../state/types';
+import { useAppFonts } from '../ui/fonts';
+import { ROUTES } from './routeTable';
 
-/** The app shell; its navigation lands with the screens. */
-export default function AppRoot() {
-  const dispatch = useDispatch<AppDispatch>();
-  const lang = useSelector((state: RootState) => state.core.lang);
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-  useEffect(() => {
-    if (!lang.id) dispatch(changeLanguage(LANG_ID));
-    dispatch(getVersion());
-    // Start-up work runs once per start of the app.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return (
-    <View accessibilityLabel="app-root">
-      <Text>tovra</Text>
-    </View>
-  );
+/** Holds the first screen back until the app font is ready (or has failed to load). */
+function FontGate({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
 }
+
+const mapState = (state: RootState) => ({
+  token: state.core.token,
+  lang: state.core.lang,
+  me: state.core.me,
+});
+
+const mapDispatch = (dispatch: AppDispatch) => ({ dispatch });
+
+const connector = connect(mapState, mapDispatch);
+
+type Props = ConnectedProps<typeof connector>;
+
+/** The app shell: the navigation stack and the start-up work that needs no screen. */
+export class AppRoot extends Component<Props> {
+  componentDidMount() {
+    this.settleLanguage();
+    void this.storePushToken();
+    void this.resolvePlaceName();
+  }
+
+  /** Indonesian at once on a first start; the profile's language otherwise, once the server agrees. */
+  settleLanguage() {
+    const { lang, me, dispatch } = this.props;
+    let target = LANG_ID;
+    if (lang.id) {
+      target = getLang(typeof me.language === 'string' ? me.language : undefined);
+    } else {
+      dispatch(changeLanguage(LANG_ID));
+    }
+    void dispatch(setChangeLanguage(target));
+  }
+
+  async storePushToken() {
+    // Push messaging joins here with its adapter.
+    await keyValueStorage.getItem(STORAGE_KEYS.fcmToken);
+  }
+
+  /** One fix at start; a failed fix is left to the attendance screen. */
+  async resolvePlaceName() {
+    try {
+      const fix = await getCurrentPosition();
+      await this.props.dispatch(getCredentialLocation('locationiq', fix.longitude, fix.latitude));
+    } catch {
+      // no place name at start
+    }
+  }
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <FontGate>
+            <NavigationContainer>
+              <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+                {ROUTES.map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    component={route.component as ComponentType<object>}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </FontGate>
+          <Toast />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default connector(AppRoot);
