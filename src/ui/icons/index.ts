@@ -1,0 +1,126 @@
+/**
+ * The icon registry: every icon, mark and sheet picture of the interface under its fixed name.
+ * `Logo` and `LoginBackground` are image sources for an <Image>; every other entry is a
+ * component with an intrinsic size that takes optional `width` and `height`.
+ */
+import type { ImageSourcePropType } from 'react-native';
+
+import { IconErrorGlobal } from './illustrations';
+
+export type { IconComponent, IconProps } from './types';
+
+export const Logo: ImageSourcePropType = require('../../assets/icons/logo.png');
+export const LoginBackground: ImageSourcePropType = require('../../assets/images/bgLogin.png');
+
+// One drawing under two names.
+export const ErrorLogin = IconErrorGlobal;
+
+export {
+  BarcodeScanner,
+  ErrorCheckin,
+  ErrorDisabled,
+  ErrorFeature,
+  ErrorFill,
+  ErrorGps,
+  ErrorLoginGlobal,
+  IconBreakIn,
+  IconBreakOut,
+  IconCheckIn,
+  IconCheckOut,
+  IconError,
+  IconErrorGlobal,
+  IconHrToUser,
+  IconLogin,
+  IconMultipleLogin,
+  IconPaidLeaveFailed,
+  IconPaidLeaveSuccess,
+  IconSuccessGlobal,
+  IconUpdate,
+  IconUserToHr,
+  TaskComplete,
+  UnderConstruction,
+} from './illustrations';
+
+export {
+  BtnCheckin,
+  BtnCheckout,
+  Checked,
+  FingerprintIcon,
+  HomeIcon,
+  IconAccNumber,
+  IconAmount,
+  IconAnnounce,
+  IconAnnounceActive,
+  IconApproval,
+  IconApprovalActive,
+  IconApproved,
+  IconArrowBottom,
+  IconAttachment,
+  IconAttendance,
+  IconAttendanceActive,
+  IconBack,
+  IconBackWhite,
+  IconBussinessTrip,
+  IconCalendar,
+  IconCalendarWhite,
+  IconCalendars,
+  IconCamera,
+  IconCheckWhite,
+  IconClock,
+  IconCollapse,
+  IconCompany,
+  IconDashboard,
+  IconDashboardActive,
+  IconDefaultAvatar,
+  IconDuration,
+  IconEdit,
+  IconEmployee,
+  IconEmployeeHr,
+  IconEmployeeHrActive,
+  IconExpand,
+  IconFilter,
+  IconFilterSelected,
+  IconFingerprint,
+  IconFlashFalse,
+  IconFlashTrue,
+  IconFlipFalse,
+  IconFlipTrue,
+  IconHidePassword,
+  IconHidePasswordGrey,
+  IconHistory,
+  IconHistoryActive,
+  IconJobTitle,
+  IconJobTitleCard,
+  IconLastMonth,
+  IconLastWeek,
+  IconMap,
+  IconMessage,
+  IconNik,
+  IconNotification,
+  IconNotificationWhite,
+  IconOfficeWork,
+  IconPerson,
+  IconProfile,
+  IconProfileActive,
+  IconProfileHr,
+  IconProfileHrActive,
+  IconRemote,
+  IconSearch,
+  IconSelfie,
+  IconShift,
+  IconShowPassword,
+  IconShowPasswordGrey,
+  IconSuccess,
+  IconTick,
+  IconToday,
+  IconTodo,
+  IconTotalEmployee,
+  IconWhatsapp,
+  IconWorkTime,
+  IconWrite,
+  IconYesterday,
+  LocationIcon,
+  ProfileIcon,
+} from './marks';
+
+export { FlagEN, FlagENCircle, FlagENSquare, FlagID, FlagIDCircle, FlagIDSquare } from './flags';
