@@ -24,3 +24,12 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The native web view cannot load under jest; a plain view keeps its props for tests to read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: (props: object) => createElement(View, { testID: 'native-web-view', ...props }),
+  };
+});
