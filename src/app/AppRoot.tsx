@@ -9,7 +9,16 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { getLang, LANG_ID } from '../i18n';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { prepareLocalNotifications, showNotification } from '../platform/localNotifications';
 import { getCurrentPosition } from '../platform/position';
+import {
+  obtainPushToken,
+  onForegroundMessage,
+  readPushMessage,
+  setBackgroundMessageHandler,
+  type IncomingPushMessage,
+} from '../platform/pushMessaging';
+import { setStatusBarDefaults } from '../platform/statusBar';
 import type { RootStackParamList } from '../screens/navigation';
 import { setChangeLanguage } from '../state/changeLanguage/actions';
 import { changeLanguage, getCredentialLocation } from '../state/core/actions';
@@ -38,10 +47,18 @@ const connector = connect(mapState, mapDispatch);
 type Props = ConnectedProps<typeof connector>;
 
 /** The app shell: the navigation stack and the start-up work that needs no screen. */
-export class AppRoot extends Component<Props> {
+class AppRoot extends Component<Props> {
+  constructor(props: Props) {
+    super(props);
+    // Before anything is shown.
+    setStatusBarDefaults();
+  }
+
   componentDidMount() {
     this.settleLanguage();
     void this.storePushToken();
+    // Only a session held at start gets the listeners; a later sign-in gets them next start.
+    if (this.props.token) this.listenForMessages();
     void this.resolvePlaceName();
   }
 
@@ -58,8 +75,19 @@ export class AppRoot extends Component<Props> {
   }
 
   async storePushToken() {
-    // Push messaging joins here with its adapter.
-    await keyValueStorage.getItem(STORAGE_KEYS.fcmToken);
+    const token = await obtainPushToken();
+    if (token) await keyValueStorage.setItem(STORAGE_KEYS.fcmToken, token).catch(() => undefined);
+  }
+
+  listenForMessages() {
+    void prepareLocalNotifications();
+    const raise = async (message: IncomingPushMessage) => {
+      const content = readPushMessage(message);
+      if (content) await showNotification(content);
+    };
+    // Both stay for the app's lifetime.
+    onForegroundMessage(raise);
+    setBackgroundMessageHandler(raise);
   }
 
   /** One fix at start; a failed fix is left to the attendance screen. */

@@ -111,7 +111,7 @@ class MainTabs extends Component<Props> {
                 <View>
                   {this.renderIcon(entry, focused)}
                   {entry.name === 'approval' && badge ? (
-                    <View style={styles.badge} accessibilityLabel="approval-badge" />
+                    <View style={styles.badge} testID="approval-badge" />
                   ) : null}
                 </View>
               ),
