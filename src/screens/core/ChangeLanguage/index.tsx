@@ -1,0 +1,231 @@
+import { Component, createRef } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import {
+  LANGS,
+  trans,
+  type LanguageOption,
+  type StoredLanguage,
+  type TranslationTable,
+} from '../../../i18n';
+import { defaultChangeLanguage, setChangeLanguage } from '../../../state/changeLanguage/actions';
+import type { RootState } from '../../../state/types';
+import {
+  Checked,
+  IconBack,
+  IconBackWhite,
+  IconErrorGlobal,
+  IconSuccessGlobal,
+} from '../../../ui/icons';
+import { BottomSheet, ButtonCustom, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import type { StackScreenProps } from '../../navigation';
+import { headerLook } from './header';
+import styles, { SHEET_BUTTON_COLOR, SUBMIT_COLOR } from './styles';
+
+const mapState = (state: RootState) => ({
+  lang: state.core.lang,
+  changeLang: state.changeLanguage,
+  me: state.core.me,
+  panelAccount: state.core.panelAccount,
+});
+
+const mapDispatch = { setChangeLanguage, defaultChangeLanguage };
+
+const connector = connect(mapState, mapDispatch);
+
+type Props = ConnectedProps<typeof connector> & StackScreenProps<'changeLanguage'>;
+
+interface State {
+  /** The chosen row; saved only on submit. */
+  lang: StoredLanguage;
+  translate: TranslationTable['change_language'];
+}
+
+const hasId = (lang: StoredLanguage): lang is LanguageOption => typeof lang.id === 'string';
+
+/** Lists the interface languages; the server saves a choice before the app switches to it. */
+export class ChangeLanguageScreen extends Component<Props, State> {
+  state: State = {
+    lang: this.props.lang,
+    translate: trans(this.props.lang).change_language,
+  };
+
+  private readonly modalSuccess = createRef<BottomSheetHandle>();
+
+  private readonly modalError = createRef<BottomSheetHandle>();
+
+  componentDidMount() {
+    // A result left by an earlier call (the start-up one) must not open a sheet here.
+    this.props.defaultChangeLanguage();
+  }
+
+  componentDidUpdate(prev: Props) {
+    const { changeLang, lang } = this.props;
+    if (changeLang.isSuccess && !prev.changeLang.isSuccess) {
+      // core.lang already holds the new language, so the screen and the sheet switch to it.
+      this.setState({ translate: trans(lang).change_language }, () =>
+        this.modalSuccess.current?.open(),
+      );
+    } else if (changeLang.isError && !prev.changeLang.isError) {
+      this.modalError.current?.open();
+    }
+  }
+
+  handleBack = () => {
+    this.props.navigation.goBack();
+  };
+
+  handleSelect = (lang: LanguageOption) => {
+    this.setState({ lang });
+  };
+
+  handleSubmit = () => {
+    const { lang } = this.state;
+    // Nothing chosen yet (no language held): there is no code to send.
+    if (!hasId(lang)) return;
+    void this.props.setChangeLanguage(lang);
+  };
+
+  handleCloseSuccessButton = () => {
+    this.modalSuccess.current?.close();
+  };
+
+  handleCloseErrorButton = () => {
+    this.modalError.current?.close();
+  };
+
+  handleSuccessClosed = () => {
+    this.props.defaultChangeLanguage();
+    const { navigation } = this.props;
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  handleErrorClosed = () => {
+    this.props.defaultChangeLanguage();
+  };
+
+  renderHeader() {
+    const { me, panelAccount } = this.props;
+    const look = headerLook(me, panelAccount);
+    const Arrow = look.light ? IconBackWhite : IconBack;
+    return (
+      <SafeAreaView edges={['top']} style={{ backgroundColor: look.strip }}>
+        <View style={[styles.header, { backgroundColor: look.band }]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={this.state.translate.title}
+            onPress={this.handleBack}
+            style={styles.headerTouch}
+          >
+            <View style={styles.back}>
+              <Arrow />
+            </View>
+            <Text style={[styles.title, look.light && styles.titleLight]}>
+              {this.state.translate.title}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  renderRow(option: LanguageOption) {
+    const selected = option.id === this.state.lang.id;
+    return (
+      <TouchableOpacity
+        key={option.id}
+        accessibilityRole="button"
+        accessibilityLabel={option.full_name}
+        accessibilityState={{ selected, disabled: selected }}
+        disabled={selected}
+        onPress={() => this.handleSelect(option)}
+        style={styles.row}
+      >
+        <View style={styles.flagFrame}>
+          <Image source={option.logo} style={styles.flag} resizeMode="cover" />
+        </View>
+        <Text style={styles.name}>{option.full_name}</Text>
+        {selected ? <Checked /> : null}
+      </TouchableOpacity>
+    );
+  }
+
+  renderModalSuccess() {
+    return (
+      <BottomSheet
+        ref={this.modalSuccess}
+        closeOnPressBack={false}
+        onClose={this.handleSuccessClosed}
+        testID="modalSuccess"
+      >
+        <View style={styles.panel}>
+          <Text accessibilityRole="header" style={styles.sheetTitle}>
+            {this.props.changeLang.message}
+          </Text>
+          <View style={styles.picture}>
+            <IconSuccessGlobal />
+          </View>
+          <ButtonCustom
+            text={this.state.translate.button.success}
+            colorButton={SHEET_BUTTON_COLOR}
+            colorText="#fff"
+            onPress={this.handleCloseSuccessButton}
+          />
+        </View>
+      </BottomSheet>
+    );
+  }
+
+  renderModalError() {
+    return (
+      <BottomSheet
+        ref={this.modalError}
+        closeOnPressBack={false}
+        onClose={this.handleErrorClosed}
+        testID="modalError"
+      >
+        <View style={styles.panel}>
+          <Text accessibilityRole="header" style={styles.sheetTitle}>
+            {this.props.changeLang.message}
+          </Text>
+          <View style={styles.picture}>
+            <IconErrorGlobal />
+          </View>
+          <ButtonCustom
+            text={this.state.translate.button.failure}
+            colorButton={SHEET_BUTTON_COLOR}
+            colorText="#fff"
+            onPress={this.handleCloseErrorButton}
+          />
+        </View>
+      </BottomSheet>
+    );
+  }
+
+  render() {
+    const { changeLang } = this.props;
+    return (
+      <View style={styles.container}>
+        {this.renderHeader()}
+        <View style={styles.list}>{LANGS.map((option) => this.renderRow(option))}</View>
+        <View style={styles.footer}>
+          <ButtonCustom
+            text={this.state.translate.button.submit}
+            onPress={this.handleSubmit}
+            isLoading={changeLang.isLoading}
+            colorButton={SUBMIT_COLOR}
+            colorText="#fff"
+            customStyleButton={styles.submit}
+          />
+        </View>
+        {this.renderModalSuccess()}
+        {this.renderModalError()}
+        <Loader visible={changeLang.isLoading} />
+      </View>
+    );
+  }
+}
+
+export default connector(ChangeLanguageScreen);

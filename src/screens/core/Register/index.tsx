@@ -1,0 +1,129 @@
+import { Component } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Text,
+  TouchableOpacity,
+  View,
+  type EmitterSubscription,
+  type KeyboardEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { WebView, type WebViewNavigationState } from '../../../platform/webView';
+import { ENDPOINT } from '../../../services/endpoint';
+import { Loader } from '../../../ui/kit';
+import { RegisterBackButton } from '../../../ui/pictures';
+import type { StackScreenProps } from '../../navigation';
+import { isRegistrationFinished, loadPercent, REMOVE_FOOTER_SCRIPT } from './page';
+import styles from './styles';
+
+type Props = StackScreenProps<'register'>;
+
+interface State {
+  isLoading: boolean;
+  precentage: number;
+  keyboard: { height: number };
+}
+
+// iOS reports the keyboard as it starts to move, Android once it has.
+const KEYBOARD_SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const KEYBOARD_HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+
+/** The company registration pages of the web portal; the portal's finish page ends the visit. */
+export class RegisterScreen extends Component<Props, State> {
+  state: State = { isLoading: true, precentage: 0, keyboard: { height: 0 } };
+
+  private subscriptions: EmitterSubscription[] = [];
+
+  private leaving = false;
+
+  componentDidMount() {
+    this.subscriptions = [
+      Keyboard.addListener(KEYBOARD_SHOW, this.handleKeyboardShow),
+      Keyboard.addListener(KEYBOARD_HIDE, this.handleKeyboardHide),
+    ];
+  }
+
+  componentWillUnmount() {
+    this.subscriptions.forEach((subscription) => subscription.remove());
+    this.subscriptions = [];
+  }
+
+  handleKeyboardShow = (event: KeyboardEvent) => {
+    this.setState({ keyboard: { height: event.endCoordinates.height } });
+  };
+
+  handleKeyboardHide = () => {
+    this.setState({ keyboard: { height: 0 } });
+  };
+
+  handleBack = () => {
+    this.leave();
+  };
+
+  handleLoadStart = () => {
+    this.setState({ isLoading: true });
+  };
+
+  handleLoadProgress = (progress: number) => {
+    this.setState({ precentage: loadPercent(progress) });
+  };
+
+  handleLoadEnd = () => {
+    this.setState({ isLoading: false });
+  };
+
+  handleNavigationStateChange = ({ url }: WebViewNavigationState) => {
+    if (isRegistrationFinished(url)) this.leave();
+  };
+
+  /** Goes back once, however many navigation reports the finish page raises. */
+  private leave() {
+    if (this.leaving) return;
+    const { navigation } = this.props;
+    if (!navigation.canGoBack()) return;
+    this.leaving = true;
+    navigation.goBack();
+  }
+
+  render() {
+    const { isLoading, precentage, keyboard } = this.state;
+    const inset =
+      Platform.OS === 'ios'
+        ? { paddingBottom: keyboard.height }
+        : { marginBottom: keyboard.height };
+    return (
+      <View style={styles.container}>
+        <SafeAreaView style={styles.web} edges={['top', 'bottom']}>
+          <View style={styles.header}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              style={styles.back}
+              onPress={this.handleBack}
+            >
+              <RegisterBackButton />
+            </TouchableOpacity>
+            <Text style={styles.title}>Register</Text>
+          </View>
+          <WebView
+            source={{ uri: ENDPOINT.URL_WEBVIEW.REGISTER }}
+            allowedOrigin={ENDPOINT.URL_WEBVIEW.REGISTER}
+            injectedJavaScript={REMOVE_FOOTER_SCRIPT}
+            onLoadStart={this.handleLoadStart}
+            onLoadProgress={this.handleLoadProgress}
+            onLoadEnd={this.handleLoadEnd}
+            onNavigationStateChange={this.handleNavigationStateChange}
+            style={styles.web}
+            containerStyle={[styles.web, inset]}
+          />
+        </SafeAreaView>
+        {/* Over the header too: while a page loads only the system back action leaves. */}
+        <Loader visible={isLoading} percent={precentage} />
+      </View>
+    );
+  }
+}
+
+export default RegisterScreen;

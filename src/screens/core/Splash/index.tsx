@@ -1,0 +1,137 @@
+import { Component, createRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { exitApp, openStorePage } from '../../../platform/appControl';
+import { getVersion } from '../../../state/splash/actions';
+import type { RootState } from '../../../state/types';
+import { IconError, IconUpdate } from '../../../ui/icons';
+import { BottomSheet, ButtonCustom, type BottomSheetHandle } from '../../../ui/kit';
+import { WhiteLogo } from '../../../ui/pictures';
+import type { StackScreenProps } from '../../navigation';
+import styles, { LOGO_SIZE, SHEET_BUTTON_COLOR } from './styles';
+import { isNewerVersion } from './version';
+
+const mapState = (state: RootState) => ({
+  authenticated: state.core.authenticated,
+  walkthrough: state.core.walkthrough,
+  splash: state.splash,
+});
+
+const mapDispatch = { getVersion };
+
+const connector = connect(mapState, mapDispatch);
+
+type Props = ConnectedProps<typeof connector> & StackScreenProps<'splash'>;
+
+/** The first screen: an app older than the server's version, or a failed check, goes no further. */
+export class SplashScreen extends Component<Props> {
+  private readonly modalUpdate = createRef<BottomSheetHandle>();
+
+  private readonly modalError = createRef<BottomSheetHandle>();
+
+  componentDidMount() {
+    void this.props.getVersion();
+  }
+
+  componentDidUpdate(prev: Props) {
+    const { splash } = this.props;
+    if (splash.isSuccess && !prev.splash.isSuccess) this.goOn();
+    else if (splash.isError && !prev.splash.isError) this.modalError.current?.open();
+  }
+
+  private goOn() {
+    const { splash, walkthrough, authenticated, navigation } = this.props;
+    if (isNewerVersion(splash.new_version, splash.version)) {
+      this.modalUpdate.current?.open();
+      return;
+    }
+    // The session is not checked here; the screens behind the tab shell do that.
+    if (walkthrough) navigation.replace('walkthrough');
+    else if (authenticated) navigation.replace('home');
+    else navigation.replace('login');
+  }
+
+  handleCancelUpdate = () => {
+    exitApp();
+  };
+
+  // The sheet stays up, so coming back from the store shows it again.
+  handleUpdateNow = () => {
+    openStorePage().catch((error: unknown) => {
+      console.warn(
+        '[splash] the store page did not open:',
+        error instanceof Error ? error.message : error,
+      );
+    });
+  };
+
+  handleCloseError = () => {
+    exitApp();
+  };
+
+  renderModalUpdate() {
+    return (
+      <BottomSheet ref={this.modalUpdate} closeOnPressBack={false} testID="modalUpdate">
+        <View style={styles.panel}>
+          <Text accessibilityRole="header" style={styles.title}>
+            New Update Version are Available
+          </Text>
+          <ScrollView style={styles.changeLog} contentContainerStyle={styles.changeLogContent}>
+            <IconUpdate />
+            <Text style={styles.changeLogText}>{this.props.splash.log_version}</Text>
+          </ScrollView>
+          <View style={styles.buttons}>
+            <ButtonCustom
+              text="Cancel"
+              border
+              colorText={SHEET_BUTTON_COLOR}
+              onPress={this.handleCancelUpdate}
+              customStyleButton={styles.half}
+            />
+            <ButtonCustom
+              text="Update Now"
+              colorButton={SHEET_BUTTON_COLOR}
+              colorText="#fff"
+              onPress={this.handleUpdateNow}
+              customStyleButton={styles.half}
+            />
+          </View>
+        </View>
+      </BottomSheet>
+    );
+  }
+
+  renderModalError() {
+    return (
+      <BottomSheet ref={this.modalError} closeOnPressBack={false} testID="modalError">
+        <View style={styles.panel}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Oops!! Something went wrong
+          </Text>
+          <View style={styles.picture}>
+            <IconError />
+          </View>
+          <ButtonCustom
+            text="Close"
+            colorButton={SHEET_BUTTON_COLOR}
+            colorText="#fff"
+            onPress={this.handleCloseError}
+          />
+        </View>
+      </BottomSheet>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.container}>
+        <WhiteLogo width={LOGO_SIZE.width} height={LOGO_SIZE.height} />
+        {this.renderModalUpdate()}
+        {this.renderModalError()}
+      </View>
+    );
+  }
+}
+
+export default connector(SplashScreen);

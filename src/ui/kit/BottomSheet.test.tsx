@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { isSheetOpen, waitForSheetClosed } from '../../../test/sheets';
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+
+async function renderSheet(props: Partial<React.ComponentProps<typeof BottomSheet>> = {}) {
+  const ref = createRef<BottomSheetHandle>();
+  const onClose = jest.fn();
+  await render(
+    <BottomSheet ref={ref} testID="sheet" onClose={onClose} {...props}>
+      <Text>content</Text>
+    </BottomSheet>,
+  );
+  const call = (op: 'open' | 'close') => act(() => ref.current![op]());
+  return { ref, onClose, call };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('is closed until opened, and reports each closing once', async () => {
+  const { onClose, call } = await renderSheet();
+  expect(isSheetOpen('sheet')).toBe(false);
+
+  await call('open');
+  await call('open');
+  expect(isSheetOpen('sheet')).toBe(true);
+
+  await call('close');
+  await call('close');
+  await waitForSheetClosed('sheet');
+  expect(onClose).toHaveBeenCalledTimes(1);
+
+  // Closing a closed sheet is no closing.
+  await call('close');
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(onClose).toHaveBeenCalledTimes(1);
+
+  await call('open');
+  await call('close');
+  await waitForSheetClosed('sheet');
+  expect(onClose).toHaveBeenCalledTimes(2);
+});
+
+test('an open() while the sheet slides down opens it again once it is down', async () => {
+  const { onClose, call } = await renderSheet();
+  await call('open');
+  await call('close');
+  await call('open');
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(isSheetOpen('sheet')).toBe(true);
+});
+
+test.each([
+  [true, false],
+  [false, true],
+])(
+  'the back key with closeOnPressBack %s leaves the sheet open: %s',
+  async (closeOnPressBack, stays) => {
+    const { onClose, call } = await renderSheet({ closeOnPressBack });
+    await call('open');
+    await act(() => screen.getByTestId('Modal').props.onRequestClose());
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(isSheetOpen('sheet')).toBe(stays);
+    expect(onClose).toHaveBeenCalledTimes(stays ? 0 : 1);
+  },
+);
+
+test('reports to the onClose of its latest render', async () => {
+  const ref = createRef<BottomSheetHandle>();
+  const first = jest.fn();
+  const second = jest.fn();
+  const { rerender } = await render(<BottomSheet ref={ref} testID="sheet" onClose={first} />);
+  await rerender(<BottomSheet ref={ref} testID="sheet" onClose={second} />);
+  await act(() => ref.current!.open());
+  await act(() => ref.current!.close());
+  await waitForSheetClosed('sheet');
+  expect(first).not.toHaveBeenCalled();
+  expect(second).toHaveBeenCalledTimes(1);
+});
+
+test('a toast shown while the sheet is open is drawn inside the sheet, not in the root', async () => {
+  const ref = createRef<BottomSheetHandle>();
+  await render(
+    <>
+      <Toast />
+      <BottomSheet ref={ref} testID="sheet" />
+    </>,
+  );
+  await act(() => ref.current!.open());
+  await act(() => Toast.show({ type: 'error', text1: 'from the sheet' }));
+  const sheetToast = screen.getByText('from the sheet');
+  expect(screen.getByTestId('AnimatedView')).toContainElement(sheetToast);
+});

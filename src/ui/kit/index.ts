@@ -1,0 +1,52 @@
+/**
+ * The UI kit: the shared components every screen is built from. Screens import from here
+ * (`ComponentKit.ButtonCustom`, or a member by name).
+ */
+import { BackgroundLogin } from './BackgroundLogin';
+import { BottomSheet } from './BottomSheet';
+import { ButtonCustom } from './ButtonCustom';
+import { Camera } from './Camera';
+import { GeneralTerm } from './GeneralTerm';
+import { LangBadge } from './LangBadge';
+import { Loader } from './Loader';
+import { ModalAlert } from './ModalAlert';
+import { ModalConfirm } from './ModalConfirm';
+import { TextInputCustom } from './TextInputCustom';
+
+export const ComponentKit = {
+  ButtonCustom,
+  TextInputCustom,
+  Loader,
+  LangBadge,
+  GeneralTerm,
+  BackgroundLogin,
+  Camera,
+  BottomSheet,
+  ModalAlert,
+  ModalConfirm,
+};
+
+export {
+  BackgroundLogin,
+  BottomSheet,
+  ButtonCustom,
+  Camera,
+  GeneralTerm,
+  LangBadge,
+  Loader,
+  ModalAlert,
+  ModalConfirm,
+  TextInputCustom,
+};
+export { SHEET_HEIGHT } from './BottomSheet';
+export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
+export type { ButtonCustomProps } from './ButtonCustom';
+export type { CameraProps } from './Camera';
+export type { GeneralTermProps } from './GeneralTerm';
+export type { LangBadgeNavigation, LangBadgeProps } from './LangBadge';
+export type { LoaderProps } from './Loader';
+export type { ModalAlertProps, ModalHandle } from './ModalAlert';
+export type { ModalConfirmProps } from './ModalConfirm';
+export type { TextInputCustomProps } from './TextInputCustom';
+
+export default ComponentKit;
