@@ -25,6 +25,7 @@ import { changeLanguage, getCredentialLocation } from '../state/core/actions';
 import { STORAGE_KEYS } from '../state/login/actions';
 import type { AppDispatch, RootState } from '../state/types';
 import { useAppFonts } from '../ui/fonts';
+import { toastConfig } from '../ui/kit/toast';
 import { ROUTES } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -117,7 +118,7 @@ class AppRoot extends Component<Props> {
               </Stack.Navigator>
             </NavigationContainer>
           </FontGate>
-          <Toast />
+          <Toast config={toastConfig} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

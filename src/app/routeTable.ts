@@ -1,22 +1,30 @@
 import type { ComponentType } from 'react';
 
+import ChangeLanguage from '../screens/core/ChangeLanguage';
+import Login from '../screens/core/Login';
 import PlaceholderScreen from '../screens/core/Placeholder';
+import Register from '../screens/core/Register';
+import Splash from '../screens/core/Splash';
+import Walkthrough from '../screens/core/Walkthrough';
 import type { RootStackParamList } from '../screens/navigation';
 import MainTabs from './MainTabs';
 
+// Each screen types its own route props; the navigator hands them over.
+export type ScreenComponent = ComponentType<any>;
+
 interface RouteEntry {
   name: keyof RootStackParamList;
-  component: ComponentType<never>;
+  component: ScreenComponent;
 }
 
 /** The stack's routes in order; the first one opens when the app starts. */
 export const ROUTES: RouteEntry[] = [
-  { name: 'splash', component: PlaceholderScreen },
+  { name: 'splash', component: Splash },
   { name: 'home', component: MainTabs },
-  { name: 'login', component: PlaceholderScreen },
+  { name: 'login', component: Login },
   { name: 'camera', component: PlaceholderScreen },
-  { name: 'register', component: PlaceholderScreen },
-  { name: 'walkthrough', component: PlaceholderScreen },
+  { name: 'register', component: Register },
+  { name: 'walkthrough', component: Walkthrough },
   { name: 'changePassword', component: PlaceholderScreen },
   { name: 'forgotPassword', component: PlaceholderScreen },
   { name: 'paidLeave', component: PlaceholderScreen },
@@ -29,7 +37,7 @@ export const ROUTES: RouteEntry[] = [
   { name: 'approvalOvertime', component: PlaceholderScreen },
   { name: 'approvalPermit', component: PlaceholderScreen },
   { name: 'approvalReimburse', component: PlaceholderScreen },
-  { name: 'changeLanguage', component: PlaceholderScreen },
+  { name: 'changeLanguage', component: ChangeLanguage },
   { name: 'reimburse', component: PlaceholderScreen },
   { name: 'listNotification', component: PlaceholderScreen },
 ];

@@ -124,4 +124,6 @@ export type AttendanceAction =
   | { type: 'ACCOUNT_STATUS_SUCCESS'; message: string; code: string; data: UserStatusRecord }
   | { type: 'ACCOUNT_STATUS_FAILURE'; message: string; code: string }
   | { type: 'SET_STATUS_BUSINESSTRIP_TRUE' }
-  | { type: 'SET_STATUS_BUSINESSTRIP_FALSE' };
+  | { type: 'SET_STATUS_BUSINESSTRIP_FALSE' }
+  // Sign-out of the login actions: the next user must not inherit these switches and quota.
+  | { type: 'LOGOUT' };

@@ -13,6 +13,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 import Toast from 'react-native-toast-message';
 
 import { heightPercentageToDP } from '../theme';
+import { toastConfig } from './toast';
 
 /** The app's sheets are as tall as the window was when the app started. */
 export const SHEET_HEIGHT = heightPercentageToDP(100);
@@ -139,7 +140,7 @@ export function BottomSheet({
         {children}
       </View>
       {/* Toasts are drawn in the root view, behind this Modal, unless the sheet hosts its own. */}
-      <Toast />
+      <Toast config={toastConfig} />
     </RBSheet>
   );
 }

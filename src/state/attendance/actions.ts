@@ -1,0 +1,356 @@
+import { trans } from '../../i18n';
+import { API } from '../../services/api';
+import {
+  errorCode,
+  errorText,
+  failureMessage,
+  hasReply,
+  replyBody,
+  replyData,
+} from '../../services/failure';
+import { RESULT_CODE, toResultCode } from '../../services/resultCodes';
+import type {
+  CheckInRequest,
+  LeaveRequest,
+  OvertimeRequest,
+  TodayStatus,
+  UserStatusRecord,
+} from '../../services/types';
+import type { AppThunk } from '../types';
+import {
+  ATTENTANDANCE_TYPE,
+  type AttendanceType,
+  type CheckInType,
+  type CheckOutType,
+} from './cards';
+import type { AttendanceAction, TodayStatusFields } from './types';
+
+export const ATTENDANCE_STATUS = {
+  RESET: 'RESET',
+} as const;
+
+export const TODAY_STATUS = {
+  TODAY_STATUS: 'TODAY_STATUS',
+  TODAY_STATUS_SUCCESS: 'TODAY_STATUS_SUCCESS',
+  TODAY_STATUS_FAILURE: 'TODAY_STATUS_FAILURE',
+} as const;
+
+export const CHECKIN_STATUS = {
+  CHECKIN_STATUS: 'CHECKIN_STATUS',
+  CHECKIN_STATUS_SUCCESS: 'CHECKIN_STATUS_SUCCESS',
+  CHECKIN_STATUS_FAILURE: 'CHECKIN_STATUS_FAILURE',
+} as const;
+
+export const CHECKOUT_STATUS = {
+  CHECKOUT_STATUS: 'CHECKOUT_STATUS',
+  CHECKOUT_STATUS_SUCCESS: 'CHECKOUT_STATUS_SUCCESS',
+  CHECKOUT_STATUS_FAILURE: 'CHECKOUT_STATUS_FAILURE',
+} as const;
+
+export const ACCOUNT_STATUS = {
+  ACCOUNT_RESET: 'ACCOUNT_RESET',
+  ACCOUNT_STATUS: 'ACCOUNT_STATUS',
+  ACCOUNT_STATUS_SUCCESS: 'ACCOUNT_STATUS_SUCCESS',
+  ACCOUNT_STATUS_FAILURE: 'ACCOUNT_STATUS_FAILURE',
+} as const;
+
+export const STATUS_BUSINESSTRIP = {
+  TRUE: 'SET_STATUS_BUSINESSTRIP_TRUE',
+  FALSE: 'SET_STATUS_BUSINESSTRIP_FALSE',
+} as const;
+
+/** Leave requests go through the leave screen's own slice; these types are never dispatched. */
+export const PAIDLEAVE_STATUS = {
+  PAIDLEAVE_STATUS: 'PAIDLEAVE_STATUS',
+  PAIDLEAVE_STATUS_RESET: 'PAIDLEAVE_STATUS_RESET',
+  PAIDLEAVE_STATUS_SUCCESS: 'PAIDLEAVE_STATUS_SUCCESS',
+  PAIDLEAVE_STATUS_FAILURE: 'PAIDLEAVE_STATUS_FAILURE',
+} as const;
+
+// --- Plain actions ---------------------------------------------------------------------------
+
+type StartType = typeof CHECKIN_STATUS.CHECKIN_STATUS | typeof CHECKOUT_STATUS.CHECKOUT_STATUS;
+type SuccessType =
+  typeof CHECKIN_STATUS.CHECKIN_STATUS_SUCCESS | typeof CHECKOUT_STATUS.CHECKOUT_STATUS_SUCCESS;
+type FailureType =
+  typeof CHECKIN_STATUS.CHECKIN_STATUS_FAILURE | typeof CHECKOUT_STATUS.CHECKOUT_STATUS_FAILURE;
+
+const reset = (): AttendanceAction => ({ type: ATTENDANCE_STATUS.RESET });
+const recordStart = (type: StartType): AttendanceAction => ({ type });
+const recordSuccess = (
+  type: SuccessType,
+  message: string,
+  attendanceType: AttendanceType,
+): AttendanceAction => ({ type, message, attendance_type: attendanceType });
+const recordFailure = (
+  type: FailureType,
+  message: string,
+  code: string,
+  attendanceType: AttendanceType,
+): AttendanceAction => ({ type, message, code, attendance_type: attendanceType });
+const todayStart = (): AttendanceAction => ({ type: TODAY_STATUS.TODAY_STATUS });
+const todaySuccess = (fields: TodayStatusFields): AttendanceAction => ({
+  type: TODAY_STATUS.TODAY_STATUS_SUCCESS,
+  ...fields,
+});
+const todayFailure = (message: string): AttendanceAction => ({
+  type: TODAY_STATUS.TODAY_STATUS_FAILURE,
+  message,
+});
+const accountStart = (): AttendanceAction => ({ type: ACCOUNT_STATUS.ACCOUNT_STATUS });
+const accountSuccess = (
+  message: string,
+  code: string,
+  data: UserStatusRecord,
+): AttendanceAction => ({
+  type: ACCOUNT_STATUS.ACCOUNT_STATUS_SUCCESS,
+  message,
+  code,
+  data,
+});
+const accountFailure = (message: string, code: string): AttendanceAction => ({
+  type: ACCOUNT_STATUS.ACCOUNT_STATUS_FAILURE,
+  message,
+  code,
+});
+const businessTrip = (on: boolean): AttendanceAction => ({
+  type: on ? STATUS_BUSINESSTRIP.TRUE : STATUS_BUSINESSTRIP.FALSE,
+});
+
+// --- Helpers ---------------------------------------------------------------------------------
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The text group of each recording action in the text tables. */
+export type RecordingKind = 'check_in' | 'check_in_overtime' | 'check_out' | 'check_out_overtime';
+
+const NOT_YET_ALLOWED = 'You cannot check in yet';
+const BAD_QR_TOKEN = 'Error token.';
+
+/**
+ * The result code and message of a refused or failed recording action. Each action reads the
+ * server's refusal its own way: only check-ins tell "not yet" and time-zone refusals apart, only
+ * the plain check-in passes the server's status through, and check-outs show the envelope's
+ * message rather than the one in `data`.
+ */
+export function readRecordingFailure(
+  kind: RecordingKind,
+  error: unknown,
+  texts: { error_barcode: string; error_global: string },
+): { code: string; message: string } {
+  if (!hasReply(error)) return { code: RESULT_CODE.GENERAL, message: texts.error_global };
+  const envelopeMessage = textOf(replyBody(error)?.message);
+  const data = replyData(error);
+  if (!data) return { code: RESULT_CODE.GENERAL, message: envelopeMessage };
+  const message = textOf(data.message);
+
+  if (data.status) {
+    return {
+      code: kind === 'check_in' ? toResultCode(data.status) : RESULT_CODE.GENERAL,
+      message,
+    };
+  }
+  if (kind === 'check_out' || kind === 'check_out_overtime') {
+    if (message === BAD_QR_TOKEN) {
+      return { code: RESULT_CODE.INVALID_QR, message: texts.error_barcode };
+    }
+    return { code: RESULT_CODE.GENERAL, message: envelopeMessage };
+  }
+  if (message.split(',')[0] === NOT_YET_ALLOWED) {
+    return { code: RESULT_CODE.NOT_YET_ALLOWED, message };
+  }
+  if (message === BAD_QR_TOKEN || (kind === 'check_in' && message === 'Error token')) {
+    return { code: RESULT_CODE.INVALID_QR, message: texts.error_barcode };
+  }
+  if (kind === 'check_in' && message === 'Your timezone is invalid') {
+    return { code: RESULT_CODE.INVALID_TIME_ZONE, message };
+  }
+  return { code: RESULT_CODE.GENERAL, message };
+}
+
+const orFalse = (value: unknown) => (value ? value : false);
+const orEmpty = (value: unknown) => (value ? value : '');
+
+/**
+ * Today's status under the names of "TODAY_STATUS_SUCCESS". Flags are copied as sent: an absent
+ * one stays undefined, which every reader takes as false.
+ */
+export function mapTodayStatus(today: TodayStatus): TodayStatusFields {
+  return {
+    minimumCheckin: today.check_in as boolean,
+    todayCheckInBreak: today.check_in_break as boolean,
+    todayCheckOutBreak: today.check_out_break as boolean,
+    todayCheckInRemote: today.check_in_remote as boolean,
+    todayCheckOutRemote: today.check_out_remote as boolean,
+    todayCheckInOffice: today.check_in_office as boolean,
+    todayCheckOutOffice: today.check_out_office as boolean,
+    todayCheckInOvertime: today.check_in_overtime as boolean,
+    todayCheckOutOvertime: today.check_out_overtime as boolean,
+    todayCheckInBreakRemote: today.check_in_break_remote as boolean,
+    todayCheckOutBreakRemote: today.check_out_break_remote as boolean,
+    todayCheckInBreakOffice: today.check_in_break_office as boolean,
+    todayCheckOutBreakOffice: today.check_out_break_office as boolean,
+    todayCheckInBusiness: today.check_in_business as boolean,
+    defaultCheckIn: orFalse(today.default_check_in),
+    defaultCheckInTime: orEmpty(today.default_check_in_time) as string,
+    shift: orFalse(today.shift) as string | false,
+    shiftTime: orEmpty(today.shift_time) as string,
+    // With a business trip open there is no reason to show why it is not.
+    message: (today.check_in_business ? '' : today.message) as string,
+    message_minimum_checkin: orEmpty(today.message_2) as string,
+    message_maximum_checkin: orEmpty(today.message_3) as string,
+    message_minimum_checkin_default: orEmpty(today.message_4) as string,
+    message_maximum_checkin_default: orEmpty(today.message_5) as string,
+  };
+}
+
+// --- Asynchronous actions --------------------------------------------------------------------
+
+export const resetAttendace = (): AppThunk<void> => (dispatch) => {
+  dispatch(reset());
+};
+
+export const getTodayStatus = (): AppThunk => async (dispatch, getState) => {
+  const { token } = getState().core;
+  dispatch(todayStart());
+  let today: TodayStatus;
+  try {
+    const response = await API.ATTENDANCE.getTodayStatus(token);
+    const data: unknown = response.data?.data;
+    if (!isRecord(data)) {
+      dispatch(todayFailure(textOf(response.data?.message)));
+      return;
+    }
+    today = data as TodayStatus;
+  } catch (error) {
+    dispatch(todayFailure(failureMessage(error)));
+    return;
+  }
+  dispatch(todaySuccess(mapTodayStatus(today)));
+};
+
+export const setStatusCheckInBusinessTrip =
+  (type: AttendanceType): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(businessTrip(type === ATTENTANDANCE_TYPE.BUSINESS_CHECK_IN));
+  };
+
+interface RecordingSpec<R> {
+  kind: RecordingKind;
+  start: StartType;
+  success: SuccessType;
+  failure: FailureType;
+  send: (token: string | null, request: R) => Promise<unknown>;
+}
+
+/**
+ * One recording action: start, the post, then either the failure or the success followed by a
+ * fresh today's status and the business-trip switch, in that order. Never rejects.
+ */
+const recording =
+  <R, T extends AttendanceType>(spec: RecordingSpec<R>) =>
+  (request: R, type: T): AppThunk =>
+  async (dispatch, getState) => {
+    const { token, lang } = getState().core;
+    const texts = trans(lang).actions.attendance[spec.kind];
+    dispatch(recordStart(spec.start));
+    try {
+      await spec.send(token, request);
+    } catch (error) {
+      const { code, message } = readRecordingFailure(spec.kind, error, texts);
+      dispatch(recordFailure(spec.failure, message, code, type));
+      return;
+    }
+    dispatch(recordSuccess(spec.success, texts.success, type));
+    const today = dispatch(getTodayStatus());
+    dispatch(setStatusCheckInBusinessTrip(type));
+    await today;
+  };
+
+export const checkIn = recording<CheckInRequest, CheckInType>({
+  kind: 'check_in',
+  start: CHECKIN_STATUS.CHECKIN_STATUS,
+  success: CHECKIN_STATUS.CHECKIN_STATUS_SUCCESS,
+  failure: CHECKIN_STATUS.CHECKIN_STATUS_FAILURE,
+  send: (token, request) => API.ATTENDANCE.checkIn(token, request),
+});
+
+export const checkInOvertime = recording<
+  OvertimeRequest,
+  (typeof ATTENTANDANCE_TYPE)['OVERTIME_CHECK_IN']
+>({
+  kind: 'check_in_overtime',
+  start: CHECKIN_STATUS.CHECKIN_STATUS,
+  success: CHECKIN_STATUS.CHECKIN_STATUS_SUCCESS,
+  failure: CHECKIN_STATUS.CHECKIN_STATUS_FAILURE,
+  send: (token, request) => API.ATTENDANCE.checkInOvertime(token, request),
+});
+
+export const checkOut = recording<CheckInRequest, CheckOutType>({
+  kind: 'check_out',
+  start: CHECKOUT_STATUS.CHECKOUT_STATUS,
+  success: CHECKOUT_STATUS.CHECKOUT_STATUS_SUCCESS,
+  failure: CHECKOUT_STATUS.CHECKOUT_STATUS_FAILURE,
+  send: (token, request) => API.ATTENDANCE.checkOut(token, request),
+});
+
+export const checkOutOvertime = recording<
+  OvertimeRequest,
+  (typeof ATTENTANDANCE_TYPE)['OVERTIME_CHECK_OUT']
+>({
+  kind: 'check_out_overtime',
+  start: CHECKOUT_STATUS.CHECKOUT_STATUS,
+  success: CHECKOUT_STATUS.CHECKOUT_STATUS_SUCCESS,
+  failure: CHECKOUT_STATUS.CHECKOUT_STATUS_FAILURE,
+  send: (token, request) => API.ATTENDANCE.checkOutOvertime(token, request),
+});
+
+/** Loads the user's feature switches and leave quota; a refusal leaves the held ones in place. */
+export const checkStatusCheckin = (): AppThunk => async (dispatch, getState) => {
+  const { token, lang } = getState().core;
+  const texts = trans(lang).actions.attendance.status_check_in;
+  dispatch(accountStart());
+  let envelope: { status?: unknown; data?: unknown } | undefined;
+  try {
+    envelope = (await API.ATTENDANCE.statusCheckin(token)).data;
+  } catch (error) {
+    if (!hasReply(error)) {
+      dispatch(accountFailure(errorText(error), errorCode(error)));
+      return;
+    }
+    const data = replyData(error);
+    if (!data) {
+      dispatch(accountFailure(textOf(replyBody(error)?.message), RESULT_CODE.GENERAL));
+      return;
+    }
+    dispatch(accountFailure(textOf(data.message), toResultCode(data.status)));
+    return;
+  }
+  const data = isRecord(envelope) ? envelope.data : undefined;
+  if (isRecord(data) && data.check_in) {
+    dispatch(
+      accountSuccess(texts.success, toResultCode(envelope?.status), data as UserStatusRecord),
+    );
+    return;
+  }
+  dispatch(accountFailure(texts.error, isRecord(data) ? toResultCode(data.status) : ''));
+};
+
+/** Inert: leave requests go through the leave screen's own slice, never through this one. */
+export const setPaidLeave =
+  (_request: LeaveRequest): AppThunk<void> =>
+  () => {};
+
+export const defaultPaidLeave = (): AppThunk<void> => () => {};
+
+/** Asks for the organisation's pending counters and ignores the answer; the core action stores them. */
+export const checkStatusOrganization = (): AppThunk => async (_dispatch, getState) => {
+  try {
+    await API.ORG.checkSatus(getState().core.token);
+  } catch {
+    // Nothing here reads the answer, so a failure changes nothing either.
+  }
+};

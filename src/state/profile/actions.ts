@@ -1,0 +1,78 @@
+import { API } from '../../services/api';
+import { failureMessage } from '../../services/failure';
+import type { ProfileRecord, UserProfile } from '../../services/types';
+import { setProfile } from '../core/actions';
+import type { AppThunk } from '../types';
+
+export const PROFILE_ACTIONS = {
+  DEFAULT: 'GET_PROFILE_DEFAILT',
+  GET_PROFILE: 'GET_PROFILE',
+  GET_PROFILE_SUCCESS: 'GET_PROFILE_SUCCESS',
+  GET_PROFILE_FAILURE: 'GET_PROFILE_FAILURE',
+} as const;
+
+export const LOGOUT_ACTIONS = {
+  GET: 'FETCH_LOGOUT_ACTIONS',
+  SUCCESS: 'FETCH_LOGOUT_ACTIONS_SUCCESS',
+  FAILURE: 'FETCH_LOGOUT_ACTIONS_FAILURE',
+} as const;
+
+const RENAMED: [from: string, to: string][] = [
+  ['dob', 'date_of_birth'],
+  ['name', 'full_name'],
+  ['id', 'user_id'],
+];
+
+/** The server's user record under the app's names; an empty value keeps its server key. */
+export function renameProfile(profile: Record<string, unknown>): UserProfile {
+  const out: Record<string, unknown> = { ...profile };
+  for (const [from, to] of RENAMED) {
+    const value = out[from];
+    if (value !== undefined && value !== null && value !== '' && value !== 0) {
+      out[to] = value;
+      delete out[from];
+    }
+  }
+  return out as UserProfile;
+}
+
+export const getProfile = (): AppThunk => async (dispatch, getState) => {
+  dispatch({ type: PROFILE_ACTIONS.GET_PROFILE });
+  try {
+    const response = await API.PROFILE.getProfile(getState().core.token);
+    const body = response.data;
+    if (body?.status !== 200 || !body.data?.profile) {
+      dispatch({
+        type: PROFILE_ACTIONS.GET_PROFILE_FAILURE,
+        message: `Get profile: ${body?.message ?? ''}`,
+      });
+      return;
+    }
+    const record: ProfileRecord = {
+      ...body.data,
+      profile: renameProfile(body.data.profile as Record<string, unknown>),
+    };
+    dispatch(setProfile(record));
+    dispatch({ type: PROFILE_ACTIONS.GET_PROFILE_SUCCESS, message: 'Success get profile' });
+  } catch (error) {
+    dispatch({
+      type: PROFILE_ACTIONS.GET_PROFILE_FAILURE,
+      message: `Get profile: ${failureMessage(error)}`,
+    });
+  }
+};
+
+/** Ends the session on the server; the screen signs out on the device whatever it answers. */
+export const profileLogout = (): AppThunk => async (dispatch, getState) => {
+  dispatch({ type: LOGOUT_ACTIONS.GET });
+  try {
+    await API.AUTH.logout(getState().core.token);
+    dispatch({ type: LOGOUT_ACTIONS.SUCCESS });
+  } catch (error) {
+    dispatch({ type: LOGOUT_ACTIONS.FAILURE, message: failureMessage(error) });
+  }
+};
+
+export const profileDefault = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: PROFILE_ACTIONS.DEFAULT });
+};
