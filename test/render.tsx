@@ -1,6 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  TabActions,
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../src/screens/navigation';
+import type { MainTabParamList, RootStackParamList } from '../src/screens/navigation';
 import { makeStore, type Preload } from './store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -91,4 +93,40 @@ export async function renderScreen(screen: ComponentType<never>, options: Render
   /** The stack's route names, bottom first. */
   const stack = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...utils, store, persistor, navigation, stack };
+}
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type TabName = keyof MainTabParamList;
+
+export interface RenderTabOptions extends Omit<RenderScreenOptions, 'route' | 'params'> {
+  /** The tab the screen is mounted as. */
+  tab: TabName;
+  /** Further tabs beside it, stubs that show "route:<name>", so that a test can switch away. */
+  otherTabs?: TabName[];
+}
+
+/**
+ * Renders a tab screen inside a small tab shell under the stack route `home`, the way the app
+ * mounts its tabs, with the rest of `renderScreen`'s real stack around it.
+ */
+export async function renderTab(screen: ComponentType<never>, options: RenderTabOptions) {
+  const { tab, otherTabs = [], ...rest } = options;
+  function TabShell() {
+    return (
+      <Tab.Navigator initialRouteName={tab} screenOptions={{ headerShown: false }}>
+        <Tab.Screen name={tab} component={screen as ComponentType<object>} />
+        {otherTabs.map((name) => (
+          <Tab.Screen key={name} name={name} component={RouteStub} />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  const utils = await renderScreen(TabShell, { ...rest, route: 'home' });
+  /** Shows another tab of the shell, as a tap on the tab bar does. */
+  const jumpTo = (name: TabName) => {
+    const shell = utils.navigation.getRootState()?.routes.find((r) => r.name === 'home')?.state;
+    utils.navigation.dispatch({ ...TabActions.jumpTo(name), target: shell?.key });
+  };
+  return { ...utils, jumpTo };
 }

@@ -1,16 +1,11 @@
-import type { ComponentType } from 'react';
-
 import ChangeLanguage from '../screens/core/ChangeLanguage';
 import Login from '../screens/core/Login';
 import PlaceholderScreen from '../screens/core/Placeholder';
 import Register from '../screens/core/Register';
 import Splash from '../screens/core/Splash';
 import Walkthrough from '../screens/core/Walkthrough';
-import type { RootStackParamList } from '../screens/navigation';
+import type { RootStackParamList, ScreenComponent } from '../screens/navigation';
 import MainTabs from './MainTabs';
-
-// Each screen types its own route props; the navigator hands them over.
-export type ScreenComponent = ComponentType<any>;
 
 interface RouteEntry {
   name: keyof RootStackParamList;

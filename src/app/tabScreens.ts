@@ -1,13 +1,12 @@
-import type { ComponentType } from 'react';
-
 import PlaceholderScreen from '../screens/core/Placeholder';
-import type { MainTabParamList } from '../screens/navigation';
+import Home from '../screens/requests/Home';
+import type { MainTabParamList, ScreenComponent } from '../screens/navigation';
 
 /** The screen of each tab of the tab shell. */
-export const TAB_SCREENS: Record<keyof MainTabParamList, ComponentType<never>> = {
+export const TAB_SCREENS: Record<keyof MainTabParamList, ScreenComponent> = {
   attendance: PlaceholderScreen,
   history: PlaceholderScreen,
-  home: PlaceholderScreen,
+  home: Home,
   profile: PlaceholderScreen,
   humanResorsce: PlaceholderScreen,
   todayAttendance: PlaceholderScreen,

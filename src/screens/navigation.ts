@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { EmployeeRecord, OvertimeRecord } from '../services/types';
 
@@ -65,3 +66,6 @@ export type TabScreenProps<T extends keyof MainTabParamList> = CompositeScreenPr
   BottomTabScreenProps<MainTabParamList, T>,
   NativeStackScreenProps<RootStackParamList>
 >;
+
+/** A screen of the route table; each screen types its own route props, which the navigator hands over. */
+export type ScreenComponent = ComponentType<any>;

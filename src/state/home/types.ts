@@ -3,6 +3,7 @@ export interface HomeState {
   isSuccess: boolean;
   isError: boolean;
   message: string;
+  /** The announcement text: the last setting value received. */
   value: string;
 }
 
@@ -13,3 +14,9 @@ export const initialHomeState: HomeState = {
   message: '',
   value: '',
 };
+
+export type HomeAction =
+  | { type: 'FETCH_INFORMATION_RESET' }
+  | { type: 'FETCH_INFORMATION_DEFAULT' }
+  | { type: 'FETCH_INFORMATION_SUCCESS'; data: string }
+  | { type: 'FETCH_INFORMATION_FAILURE'; message: string };

@@ -1,0 +1,82 @@
+import { StyleSheet } from 'react-native';
+
+import { FONT_FAMILY_BOLD } from '../../../ui/fonts';
+import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
+
+const CARD_BLUE = '#00AFF0';
+const LOGO_SIZE = 72;
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#F7F8FA' },
+  scroll: { flexGrow: 1, paddingBottom: 30 },
+  header: {
+    ...TEXT_STYLES.container,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingBottom: 12,
+  },
+  title: { ...TEXT_STYLES.h3, flex: 1 },
+  bell: { padding: 6, marginRight: 12 },
+  badge: { width: 72 },
+  cardWrap: { ...TEXT_STYLES.container, marginTop: LOGO_SIZE / 2 + 8 },
+  card: {
+    backgroundColor: CARD_BLUE,
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingTop: LOGO_SIZE / 2 + 12,
+    paddingBottom: 28,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  cardBackground: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  companyName: { ...TEXT_STYLES.h5, color: PALETTE.white, textAlign: 'center' },
+  companyAddress: {
+    ...TEXT_STYLES.textBody,
+    color: PALETTE.white,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  logoFrame: {
+    position: 'absolute',
+    top: -LOGO_SIZE / 2,
+    alignSelf: 'center',
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
+    borderWidth: 3,
+    borderColor: PALETTE.white,
+    backgroundColor: PALETTE.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  logo: { width: '100%', height: '100%' },
+  section: { ...TEXT_STYLES.container, marginTop: 24 },
+  heading: { ...TEXT_STYLES.h5, marginBottom: 10 },
+  announcementBox: {
+    backgroundColor: PALETTE.white,
+    borderRadius: 10,
+    padding: 16,
+    minHeight: 80,
+  },
+  // The sign-in popup's panel; the sheet around it is transparent and lays it at the bottom.
+  popUpPanel: {
+    backgroundColor: PALETTE.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 30,
+    paddingTop: 28,
+    paddingBottom: 30,
+    alignItems: 'center',
+  },
+  popUpTitle: {
+    fontFamily: FONT_FAMILY_BOLD,
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: PALETTE.black,
+    textAlign: 'center',
+  },
+  popUpPicture: { marginVertical: 20 },
+});
