@@ -30,3 +30,30 @@ function assert(condition, message) {
 }
 
 module.exports = { waitFor, waitForRequest, storedRoot, assert };
+
+// The fake server's seeded accounts, as its seed holds them.
+const { ACCOUNTS } = require('../fake-api/seed');
+
+/** Where the browser says the phone is: the seeded office. */
+const AT_OFFICE = { latitude: -6.2, longitude: 106.816 };
+
+/** A browser context that grants the position, as a phone with location services on. */
+const withPosition = (where = AT_OFFICE) => ({ geolocation: where, permissions: ['geolocation'] });
+
+/** From a first start: through the walkthrough to the sign-in screen. */
+async function openSignIn(page) {
+  await page.getByText('Masuk', { exact: true }).click();
+  await page.getByPlaceholder('contoh, nama@perusahaan.co.id').waitFor();
+}
+
+async function signIn(page, { email, password }) {
+  await page.getByPlaceholder('contoh, nama@perusahaan.co.id').fill(email);
+  await page.getByPlaceholder('Masukkan kata sandi anda').fill(password);
+  await page.getByText('MASUK', { exact: true }).click();
+}
+
+module.exports.ACCOUNTS = ACCOUNTS;
+module.exports.AT_OFFICE = AT_OFFICE;
+module.exports.withPosition = withPosition;
+module.exports.openSignIn = openSignIn;
+module.exports.signIn = signIn;

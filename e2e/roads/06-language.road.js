@@ -1,0 +1,35 @@
+// Switching the interface to English and back from the home tab's language badge.
+const { ACCOUNTS, openSignIn, signIn, waitForRequest, withPosition } = require('./helpers');
+
+async function choose(page, language, submit, done) {
+  await page.getByLabel('language', { exact: true }).first().click();
+  await page.getByLabel(language, { exact: true }).click();
+  await page.getByText(submit, { exact: true }).click();
+  await page.getByText(done, { exact: true }).click();
+}
+
+module.exports = {
+  name: 'language',
+  context: withPosition(),
+  async run({ origin, api, page, screenshot }) {
+    await page.goto(`${origin}/`);
+    await openSignIn(page);
+    await signIn(page, ACCOUNTS.employee);
+    await page.getByText('Selamat Datang').waitFor();
+
+    const before = api.requests.length;
+    await choose(page, 'English', 'UBAH BAHASA', 'Got It');
+    const saved = await waitForRequest(
+      api,
+      (r) => r.method === 'PUT' && r.path.startsWith('/api/v1/profile/'),
+      { since: before },
+    );
+    if (saved.body.language !== 'en') throw new Error('the profile is saved with English');
+    await page.getByText('Welcome').first().waitFor();
+    await screenshot('home-in-english');
+
+    await choose(page, 'Indonesia', 'CHANGE LANGUAGE', 'Mengerti');
+    await page.getByText('Selamat Datang').first().waitFor();
+    await screenshot('home-in-indonesian');
+  },
+};
