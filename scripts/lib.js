@@ -28,11 +28,22 @@ function fakeServerSettings(origin) {
   };
 }
 
-/** Exports the production web build into `outDir`, with the given build-time settings. */
+/**
+ * Exports the production web build into `outDir`, with the given build-time settings. The bundler's
+ * cache is cleared: it would otherwise keep settings inlined by an earlier build.
+ */
 async function buildWeb({ outDir, settings = {} }) {
   await run(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
     { env: { ...process.env, ...settings, NODE_ENV: 'production', EXPO_NO_TELEMETRY: '1' } },
   );
 }
