@@ -12,7 +12,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: identity.name,
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: APPLICATION_ID,
     versionCode: BUILD_NUMBER,
@@ -40,6 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withMainComponentName',
+    './plugins/withAndroidExtras',
     'expo-secure-store',
     'expo-font',
     ['expo-camera', { recordAudioAndroid: false }],
