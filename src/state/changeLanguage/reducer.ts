@@ -14,9 +14,21 @@ export function changeLanguageReducer(
     case 'STATE_CHANGE_LANGUAGE_GET':
       return { ...state, isLoading: true, isSuccess: false, isError: false, message: '' };
     case 'STATE_CHANGE_LANGUAGE_SUCCESS':
-      return { ...state, isLoading: false, isSuccess: true, isError: false, message: action.message };
+      return {
+        ...state,
+        isLoading: false,
+        isSuccess: true,
+        isError: false,
+        message: action.message,
+      };
     case 'STATE_CHANGE_LANGUAGE_FAILURE':
-      return { ...state, isLoading: false, isSuccess: false, isError: true, message: action.message };
+      return {
+        ...state,
+        isLoading: false,
+        isSuccess: false,
+        isError: true,
+        message: action.message,
+      };
     default:
       return state;
   }

@@ -10,6 +10,11 @@ export default function PlaceholderScreen({ route }: { route: { name: string } }
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   text: { color: '#7B8895' },
 });
