@@ -1,3 +1,4 @@
+import History from '../screens/attendance/History';
 import PlaceholderScreen from '../screens/core/Placeholder';
 import Home from '../screens/requests/Home';
 import type { MainTabParamList, ScreenComponent } from '../screens/navigation';
@@ -5,7 +6,7 @@ import type { MainTabParamList, ScreenComponent } from '../screens/navigation';
 /** The screen of each tab of the tab shell. */
 export const TAB_SCREENS: Record<keyof MainTabParamList, ScreenComponent> = {
   attendance: PlaceholderScreen,
-  history: PlaceholderScreen,
+  history: History,
   home: Home,
   profile: PlaceholderScreen,
   humanResorsce: PlaceholderScreen,
