@@ -65,11 +65,17 @@ describe('the tab shell', () => {
   });
 
   it('switches the set when the panel changes', async () => {
-    const { store } = await show({ core: { token: 't', me: hrAdmin } });
+    const { store, navigation } = await show({ core: { token: 't', me: hrAdmin } });
     expect(tabs()).toEqual(['tab-attendance', 'tab-history', 'tab-home', 'tab-profile']);
+    // Switched from the profile tab, as the profile screen does.
+    await act(async () => {
+      navigation.navigate('home', { screen: 'profile' });
+    });
     await act(async () => {
       store.dispatch({ type: 'CHANGE_PANEL_ACCOUNT_CHANGE', panel: 'HR' });
     });
+    const shell = navigation.getRootState().routes[0].state!;
+    expect(shell.routes[shell.index ?? 0].name).toBe('humanResorsce');
     expect(tabs()).toEqual([
       'tab-humanResorsce',
       'tab-todayAttendance',

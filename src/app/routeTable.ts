@@ -1,4 +1,6 @@
 import ChangeLanguage from '../screens/core/ChangeLanguage';
+import ChangePassword from '../screens/core/ChangePassword';
+import ForgotPassword from '../screens/core/ForgotPassword';
 import Login from '../screens/core/Login';
 import PlaceholderScreen from '../screens/core/Placeholder';
 import Register from '../screens/core/Register';
@@ -20,8 +22,8 @@ export const ROUTES: RouteEntry[] = [
   { name: 'camera', component: PlaceholderScreen },
   { name: 'register', component: Register },
   { name: 'walkthrough', component: Walkthrough },
-  { name: 'changePassword', component: PlaceholderScreen },
-  { name: 'forgotPassword', component: PlaceholderScreen },
+  { name: 'changePassword', component: ChangePassword },
+  { name: 'forgotPassword', component: ForgotPassword },
   { name: 'paidLeave', component: PlaceholderScreen },
   { name: 'permit', component: PlaceholderScreen },
   { name: 'humanResorsce', component: PlaceholderScreen },

@@ -1,5 +1,6 @@
 import History from '../screens/attendance/History';
 import PlaceholderScreen from '../screens/core/Placeholder';
+import Profile from '../screens/core/Profile';
 import Home from '../screens/requests/Home';
 import type { MainTabParamList, ScreenComponent } from '../screens/navigation';
 
@@ -8,7 +9,7 @@ export const TAB_SCREENS: Record<keyof MainTabParamList, ScreenComponent> = {
   attendance: PlaceholderScreen,
   history: History,
   home: Home,
-  profile: PlaceholderScreen,
+  profile: Profile,
   humanResorsce: PlaceholderScreen,
   todayAttendance: PlaceholderScreen,
   employeeList: PlaceholderScreen,

@@ -11,3 +11,9 @@ export const initialChangePasswordState: ChangePasswordState = {
   isError: false,
   message: '',
 };
+
+export type ChangePasswordAction =
+  | { type: 'CHANGE_PASSWORD' }
+  | { type: 'CHANGE_PASSWORD_SUCCESS'; message: string }
+  | { type: 'CHANGE_PASSWORD_FAILURE'; message: string }
+  | { type: 'CLEAN_PAGE' };

@@ -3,6 +3,7 @@ export interface ForgotPasswordState {
   isSuccess: boolean;
   isError: boolean;
   message: string;
+  /** A result code from the server, 400 for an unregistered address, "000", or the HTTP layer's code. */
   errorcode: string | number;
 }
 
@@ -13,3 +14,9 @@ export const initialForgotPasswordState: ForgotPasswordState = {
   message: '',
   errorcode: '',
 };
+
+export type ForgotPasswordAction =
+  | { type: 'FORGOT_PASSWORD_RESET' }
+  | { type: 'FORGOT_PASSWORD' }
+  | { type: 'FORGOT_PASSWORD_SUCCESS'; message: string }
+  | { type: 'FORGOT_PASSWORD_FAILURE'; message: string; errorcode: string | number };

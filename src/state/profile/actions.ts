@@ -36,21 +36,30 @@ export function renameProfile(profile: Record<string, unknown>): UserProfile {
   return out as UserProfile;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const getProfile = (): AppThunk => async (dispatch, getState) => {
   dispatch({ type: PROFILE_ACTIONS.GET_PROFILE });
   try {
     const response = await API.PROFILE.getProfile(getState().core.token);
     const body = response.data;
-    if (body?.status !== 200 || !body.data?.profile) {
+    // The server may send its status as text; "200" is the same answer.
+    if (String(body?.status) !== '200') {
       dispatch({
         type: PROFILE_ACTIONS.GET_PROFILE_FAILURE,
         message: `Get profile: ${body?.message ?? ''}`,
       });
       return;
     }
+    const profile: unknown = body.data?.profile;
+    // Without a user record there is nothing to show; core.me keeps what it had.
+    if (!isRecord(profile)) throw new Error('the answer holds no profile');
     const record: ProfileRecord = {
       ...body.data,
-      profile: renameProfile(body.data.profile as Record<string, unknown>),
+      profile: renameProfile(profile),
+      // The screens read the company's fields; a missing record must not become undefined.
+      organization: body.data.organization ?? {},
     };
     dispatch(setProfile(record));
     dispatch({ type: PROFILE_ACTIONS.GET_PROFILE_SUCCESS, message: 'Success get profile' });

@@ -1,0 +1,333 @@
+import { Component, createRef } from 'react';
+import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { trans, type TranslationTable } from '../../../i18n';
+import { checkToken, setCheckTokenDefault } from '../../../state/checkToken/actions';
+import {
+  changePanelAccount,
+  checkStatusOrganization,
+  defaultPanelAccount,
+} from '../../../state/core/actions';
+import { logout } from '../../../state/login/actions';
+import { getProfile, profileDefault, profileLogout } from '../../../state/profile/actions';
+import type { RootState } from '../../../state/types';
+import {
+  IconDefaultAvatar,
+  IconHrToUser,
+  IconMultipleLogin,
+  IconUserToHr,
+} from '../../../ui/icons';
+import { ButtonCustom, Loader, ModalAlert, ModalConfirm, type ModalHandle } from '../../../ui/kit';
+import { customDate } from '../../../utils';
+import type { TabScreenProps } from '../../navigation';
+import { reactToSessionCheck, replaceWithLogin } from '../../shared/sessionCheck';
+import { headerLook, isHrAdmin, otherPanel, panelTexts, shown } from './helpers';
+import styles, { BUTTON_BLUE } from './styles';
+
+const LOGOUT_TYPE = 'logout';
+
+const mapState = (state: RootState) => ({
+  dataProfile: state.core.me,
+  checkTokenVal: state.checkToken,
+  profile: state.profile,
+  panelAccount: state.core.panelAccount,
+  lang: state.core.lang,
+});
+
+const mapDispatch = {
+  logout,
+  checkToken,
+  setCheckTokenDefault,
+  getProfile,
+  profileDefault,
+  profileLogout,
+  changePanelAccount,
+  defaultPanelAccount,
+  checkStatusOrganization,
+};
+
+const connector = connect(mapState, mapDispatch);
+
+type Props = ConnectedProps<typeof connector> & TabScreenProps<'profile'>;
+
+interface State {
+  translate: TranslationTable['profile'];
+  /** Only the tab in front sets the status bar; the other panel's tabs stay mounted behind it. */
+  focused: boolean;
+}
+
+/** The signed-in user's own data, the way to the account screens, sign-out and the panel switch. */
+export class ProfileScreen extends Component<Props, State> {
+  state: State = {
+    translate: trans(this.props.lang).profile,
+    focused: false,
+  };
+
+  private readonly modalMultipleLogin = createRef<ModalHandle>();
+
+  private readonly modalSwitchAccount = createRef<ModalHandle>();
+
+  private unsubscribe: (() => void)[] = [];
+
+  componentDidMount() {
+    const { navigation } = this.props;
+    this.unsubscribe = [
+      navigation.addListener('focus', this.handleFocus),
+      navigation.addListener('blur', this.handleBlur),
+    ];
+  }
+
+  componentDidUpdate() {
+    reactToSessionCheck(this.props.checkTokenVal.login, {
+      onValid: () => this.props.setCheckTokenDefault(),
+      onEnded: () => this.modalMultipleLogin.current?.openModal(),
+    });
+    const { profile } = this.props;
+    if (profile.isSuccess) {
+      // A sign-out ends here whatever the server answered; its failure also counts as success.
+      if (profile.type === LOGOUT_TYPE) this.signOutLocally();
+      this.props.profileDefault();
+    }
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe.forEach((stop) => stop());
+    this.unsubscribe = [];
+  }
+
+  /** Ends the session on this device only: panel back to User, then sign-in, then the clearing. */
+  signOutLocally() {
+    this.props.defaultPanelAccount();
+    replaceWithLogin(this.props.navigation, () => this.props.logout());
+  }
+
+  handleFocus = () => {
+    // A language changed on the screen opened from here shows at once on return.
+    this.setState({ translate: trans(this.props.lang).profile, focused: true });
+    void this.props.checkToken();
+    void this.props.getProfile();
+    void this.props.checkStatusOrganization();
+  };
+
+  handleBlur = () => {
+    this.setState({ focused: false });
+  };
+
+  handleChangePassword = () => {
+    this.props.navigation.navigate('changePassword');
+  };
+
+  handleChangeLanguage = () => {
+    this.props.navigation.navigate('changeLanguage');
+  };
+
+  handleLogout = () => {
+    void this.props.profileLogout();
+  };
+
+  handleBackToLogin = () => {
+    this.signOutLocally();
+  };
+
+  handleOpenSwitch = () => {
+    this.modalSwitchAccount.current?.openModal();
+  };
+
+  handleCancelSwitch = () => {
+    this.modalSwitchAccount.current?.closeModal();
+  };
+
+  handleSubmitSwitch = () => {
+    this.props.changePanelAccount(otherPanel(this.props.panelAccount));
+    this.modalSwitchAccount.current?.closeModal();
+  };
+
+  renderHeader() {
+    const { translate } = this.state;
+    const look = headerLook(this.props.panelAccount);
+    return (
+      <SafeAreaView edges={['top']} style={{ backgroundColor: look.band }}>
+        {this.state.focused ? (
+          <StatusBar
+            backgroundColor={look.band}
+            barStyle={look.light ? 'light-content' : 'dark-content'}
+          />
+        ) : null}
+        <View style={[styles.header, { backgroundColor: look.band }]}>
+          <Text accessibilityRole="header" style={[styles.title, look.light && styles.titleLight]}>
+            {translate.title}
+          </Text>
+          <TouchableOpacity accessibilityRole="link" onPress={this.handleChangePassword}>
+            <Text style={[styles.link, look.light && styles.linkLight]}>
+              {translate.button.change_pass}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  renderAvatar() {
+    const { avatar } = this.props.dataProfile;
+    return (
+      <View style={styles.avatarRow}>
+        {typeof avatar === 'string' && avatar !== '' ? (
+          <Image
+            source={{ uri: avatar }}
+            style={styles.avatar}
+            resizeMode="cover"
+            accessibilityLabel="profile-avatar"
+          />
+        ) : (
+          <IconDefaultAvatar width={90} height={90} />
+        )}
+      </View>
+    );
+  }
+
+  renderButtonHR() {
+    if (!isHrAdmin(this.props.dataProfile.role_name)) return null;
+    const { translate } = this.state;
+    const texts = panelTexts(translate, this.props.panelAccount);
+    return (
+      <View style={styles.panelBox} testID="profile-panel">
+        <View style={styles.panelLine}>
+          <Text style={styles.panelLabel}>{`${translate.pannel_type.title}: `}</Text>
+          <Text style={styles.panelMode}>{texts.mode}</Text>
+        </View>
+        <View style={styles.panelSwitch}>
+          <Text style={styles.panelMessage}>{texts.message}</Text>
+          <View style={styles.panelButton}>
+            <ButtonCustom
+              text={texts.button}
+              onPress={this.handleOpenSwitch}
+              isLoading={this.props.profile.isLoading}
+              colorButton={BUTTON_BLUE}
+              colorText="#fff"
+            />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  renderItem(label: string, value: string, last = false) {
+    return (
+      <View style={[styles.item, last && styles.itemLast]}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+    );
+  }
+
+  renderPersonal() {
+    const { personal } = this.state.translate;
+    const me = this.props.dataProfile;
+    return (
+      <View>
+        <Text style={styles.heading}>{personal.title}</Text>
+        <View style={styles.card}>
+          {this.renderItem(personal.nik, shown(me.nik))}
+          {this.renderItem(personal.job_title, shown(me.job_title))}
+          {this.renderItem(personal.name, shown(me.full_name))}
+          {this.renderItem(personal.dob, customDate(me.date_of_birth, 'show'), true)}
+        </View>
+      </View>
+    );
+  }
+
+  renderContact() {
+    const { contact } = this.state.translate;
+    const me = this.props.dataProfile;
+    return (
+      <View>
+        <Text style={styles.heading}>{contact.title}</Text>
+        <View style={styles.card}>
+          {this.renderItem(contact.email, shown(me.email))}
+          {this.renderItem(contact.phone, shown(me.phone), true)}
+        </View>
+      </View>
+    );
+  }
+
+  renderButtons() {
+    const { button } = this.state.translate;
+    const { profile } = this.props;
+    const signingOut = profile.isLoading && profile.type === LOGOUT_TYPE;
+    return (
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <ButtonCustom
+            text={button.change_lang}
+            onPress={this.handleChangeLanguage}
+            isLoading={signingOut}
+            colorButton={BUTTON_BLUE}
+            colorText="#fff"
+          />
+        </View>
+        <View style={styles.half}>
+          <ButtonCustom
+            text={button.logout}
+            onPress={this.handleLogout}
+            isLoading={signingOut}
+            colorButton="#fff"
+            colorText={BUTTON_BLUE}
+            border
+          />
+        </View>
+      </View>
+    );
+  }
+
+  renderModalMultipleLogin() {
+    return (
+      <ModalAlert
+        ref={this.modalMultipleLogin}
+        testID="profile-sheet-session-ended"
+        titleModal={this.props.checkTokenVal.message}
+        icon={<IconMultipleLogin />}
+        buttonText={this.state.translate.button.back_to_login}
+        actionButton={this.handleBackToLogin}
+      />
+    );
+  }
+
+  renderModalSwitchAccount() {
+    const { translate } = this.state;
+    const texts = panelTexts(translate, this.props.panelAccount);
+    return (
+      <ModalConfirm
+        ref={this.modalSwitchAccount}
+        testID="profile-sheet-switch"
+        titleModal={texts.sheetTitle}
+        icon={texts.hrToUser ? <IconHrToUser /> : <IconUserToHr />}
+        buttonCancelText={translate.modal.switch_account.back}
+        actionCancel={this.handleCancelSwitch}
+        buttonText={translate.modal.switch_account.submit}
+        actionButton={this.handleSubmitSwitch}
+      />
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.container} accessibilityLabel="screen-profile">
+        {this.renderHeader()}
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {this.renderAvatar()}
+          {this.renderButtonHR()}
+          {this.renderPersonal()}
+          {this.renderContact()}
+          {this.renderButtons()}
+        </ScrollView>
+        {this.renderModalMultipleLogin()}
+        {this.renderModalSwitchAccount()}
+        <Loader visible={this.props.profile.isLoading} />
+      </View>
+    );
+  }
+}
+
+export default connector(ProfileScreen);

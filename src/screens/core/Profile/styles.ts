@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
+import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
+
+export const BUTTON_BLUE = '#1db0ed';
+export const MODE_BLUE = '#00AFF0';
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: PALETTE.white },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  title: { ...TEXT_STYLES.h4 },
+  titleLight: { color: PALETTE.white },
+  link: { ...TEXT_STYLES.h6, color: MODE_BLUE },
+  linkLight: { color: PALETTE.white },
+  scroll: { paddingBottom: 40 },
+  avatarRow: { alignItems: 'center', marginTop: 20, marginBottom: 10 },
+  avatar: { width: 90, height: 90, borderRadius: 45 },
+  panelBox: {
+    marginHorizontal: 20,
+    marginTop: 10,
+    padding: 15,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: PALETTE.greyLight,
+  },
+  panelLine: { flexDirection: 'row', flexWrap: 'wrap' },
+  panelLabel: { ...TEXT_STYLES.h6 },
+  panelMode: { ...TEXT_STYLES.h6, color: MODE_BLUE },
+  panelSwitch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  panelMessage: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 14, color: PALETTE.grey },
+  panelButton: { width: 120 },
+  heading: { ...TEXT_STYLES.h5, marginHorizontal: 20, marginTop: 25, marginBottom: 10 },
+  card: {
+    marginHorizontal: 20,
+    paddingHorizontal: 15,
+    borderRadius: 10,
+    backgroundColor: PALETTE.white,
+    borderWidth: 1,
+    borderColor: PALETTE.greyLight,
+  },
+  item: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: PALETTE.greyLight },
+  itemLast: { borderBottomWidth: 0 },
+  label: { fontFamily: FONT_FAMILY, fontSize: 12, color: PALETTE.grey },
+  value: { fontFamily: FONT_FAMILY_BOLD, fontSize: 14, color: PALETTE.black, marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: 15, marginHorizontal: 20, marginTop: 30 },
+  half: { flex: 1 },
+});
