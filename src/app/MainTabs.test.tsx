@@ -74,7 +74,7 @@ describe('the tab shell', () => {
     await act(async () => {
       store.dispatch({ type: 'CHANGE_PANEL_ACCOUNT_CHANGE', panel: 'HR' });
     });
-    const shell = navigation.getRootState().routes[0]?.state;
+    const shell = navigation.getRootState()?.routes[0]?.state;
     expect(shell?.routes[shell.index ?? 0]?.name).toBe('humanResorsce');
     expect(tabs()).toEqual([
       'tab-humanResorsce',
