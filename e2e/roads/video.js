@@ -22,7 +22,8 @@ function writeQrClip(file, text, { frames = 10 } = {}) {
     for (let x = 0; x < side; x += 1) {
       const row = Math.floor(y / scale) - quiet;
       const col = Math.floor(x / scale) - quiet;
-      const dark = row >= 0 && col >= 0 && row < modules.size && col < modules.size && modules.get(row, col);
+      const dark =
+        row >= 0 && col >= 0 && row < modules.size && col < modules.size && modules.get(row, col);
       if (dark) luma[(top + y) * WIDTH + left + x] = 16;
     }
   }

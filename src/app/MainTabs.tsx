@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -79,15 +80,27 @@ const connector = connect(mapState);
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'home'>;
 
+/** Whether the HR tab set shows: only for an hr admin, and only in the HR panel. */
+function showsHrSet({ panel, role }: Pick<Props, 'panel' | 'role'>): boolean {
+  return panel === panelAccount.hr && isHrAdmin(role);
+}
+
 class MainTabs extends Component<Props> {
+  componentDidUpdate(prev: Props) {
+    // The other set opens on its own first tab: the kept tab state would reopen the tab in front.
+    if (showsHrSet(prev) !== showsHrSet(this.props)) {
+      this.props.navigation.dispatch(StackActions.replace('home'));
+    }
+  }
+
   renderIcon(entry: TabEntry, focused: boolean) {
     const Icon = focused ? entry.activeIcon : entry.icon;
     return <Icon {...entry.size} />;
   }
 
   render() {
-    const { token, freshSignIn, panel, role, counters } = this.props;
-    const hr = panel === panelAccount.hr && isHrAdmin(role);
+    const { token, freshSignIn, counters } = this.props;
+    const hr = showsHrSet(this.props);
     const tabs = hr ? HR_TABS : USER_TABS;
     let first: keyof MainTabParamList = 'humanResorsce';
     if (!hr) first = token && !freshSignIn ? 'attendance' : 'home';
