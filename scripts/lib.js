@@ -46,6 +46,19 @@ async function buildWeb({ outDir, settings = {} }) {
     ],
     { env: { ...process.env, ...settings, NODE_ENV: 'production', EXPO_NO_TELEMETRY: '1' } },
   );
+  copyQrDecoder(outDir);
+}
+
+/**
+ * Browsers without a barcode detector of their own decode QR codes with a WebAssembly reader; the
+ * app loads it from its own origin (never from a CDN), so the export carries a copy.
+ */
+function copyQrDecoder(outDir) {
+  // The reader that the installed barcode-detector expects, wherever npm put it.
+  const wasm = require.resolve('zxing-wasm/reader/zxing_reader.wasm', {
+    paths: [path.dirname(require.resolve('barcode-detector'))],
+  });
+  fs.copyFileSync(wasm, path.join(outDir, 'zxing_reader.wasm'));
 }
 
 function onPath(name) {

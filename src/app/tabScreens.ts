@@ -1,3 +1,4 @@
+import Attendance from '../screens/attendance/Attendance';
 import History from '../screens/attendance/History';
 import PlaceholderScreen from '../screens/core/Placeholder';
 import Profile from '../screens/core/Profile';
@@ -6,7 +7,7 @@ import type { MainTabParamList, ScreenComponent } from '../screens/navigation';
 
 /** The screen of each tab of the tab shell. */
 export const TAB_SCREENS: Record<keyof MainTabParamList, ScreenComponent> = {
-  attendance: PlaceholderScreen,
+  attendance: Attendance,
   history: History,
   home: Home,
   profile: Profile,

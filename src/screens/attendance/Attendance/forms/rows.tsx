@@ -1,0 +1,217 @@
+/** The rows that the attendance forms are built from, each with its mark on the left. */
+import { useCallback, useState, type ReactNode } from 'react';
+import { Image, Text, TextInput, View } from 'react-native';
+
+import { QrScannerView, type CodeReadEvent } from '../../../../platform/qrScanner';
+import type { CapturedPhoto } from '../../../../services/types';
+import {
+  BarcodeScanner,
+  IconApproved,
+  IconCalendars,
+  IconClock,
+  IconMap,
+  IconSelfie,
+  IconShift,
+  IconTodo,
+  IconWorkTime,
+} from '../../../../ui/icons';
+import { ButtonCustom } from '../../../../ui/kit';
+import { SelfieDefault } from '../../../../ui/pictures';
+import { PALETTE } from '../../../../ui/theme';
+import styles, { SHEET_BUTTON_COLOR } from '../styles';
+
+function Row({ mark, label, children }: { mark: ReactNode; label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowMark}>{mark}</View>
+      <View style={styles.rowBody}>
+        <Text style={styles.rowLabel}>{label}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function Half({ mark, label, value }: { mark: ReactNode; label: string; value: string }) {
+  return (
+    <View style={styles.rowHalf}>
+      <View style={styles.rowMark}>{mark}</View>
+      <View style={styles.rowBody}>
+        <Text style={styles.rowLabel}>{label}</Text>
+        <Text style={styles.rowValue}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function LocationRow({ label, placeName }: { label: string; placeName: string }) {
+  return (
+    <Row mark={<IconMap />} label={label}>
+      <Text style={styles.rowValue} accessibilityLabel="form-location">
+        {placeName}
+      </Text>
+    </Row>
+  );
+}
+
+/** The selfie picture: the photo taken, or the placeholder while there is none. */
+export function SelfieImage({ photo }: { photo: Partial<CapturedPhoto> }) {
+  if (!photo.uri) return <SelfieDefault width={80} height={80} />;
+  return (
+    <Image
+      source={{ uri: photo.uri }}
+      style={styles.selfie}
+      resizeMode="cover"
+      accessibilityLabel="form-selfie"
+    />
+  );
+}
+
+export function PhotoRow({
+  label,
+  buttonText,
+  picture,
+  isLoading,
+  onTakePhoto,
+}: {
+  label: string;
+  buttonText: string;
+  picture: ReactNode;
+  isLoading: boolean;
+  onTakePhoto: () => void;
+}) {
+  return (
+    <Row mark={<IconSelfie />} label={label}>
+      <View style={styles.photoBox}>
+        {picture}
+        <View style={styles.photoButton}>
+          <ButtonCustom
+            text={buttonText}
+            onPress={onTakePhoto}
+            isLoading={isLoading}
+            border
+            colorButton="#fff"
+            colorText={SHEET_BUTTON_COLOR}
+          />
+        </View>
+      </View>
+    </Row>
+  );
+}
+
+export function DateRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Half mark={<IconCalendars />} label={label} value={value} />
+    </View>
+  );
+}
+
+export function TimeRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Half mark={<IconClock />} label={label} value={value} />
+    </View>
+  );
+}
+
+/** Date and time side by side. */
+export function MomentRow(props: {
+  dateLabel: string;
+  date: string;
+  timeLabel: string;
+  time: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Half mark={<IconCalendars />} label={props.dateLabel} value={props.date} />
+      <Half mark={<IconClock />} label={props.timeLabel} value={props.time} />
+    </View>
+  );
+}
+
+/** The shift's name and working time, for users who work in shifts. */
+export function ShiftRows(props: { workTimeLabel: string; shift: string; shiftTime: string }) {
+  return (
+    <View style={styles.row}>
+      <Half mark={<IconShift />} label="Shift" value={props.shift} />
+      <Half mark={<IconWorkTime />} label={props.workTimeLabel} value={props.shiftTime} />
+    </View>
+  );
+}
+
+export function TodoRow(props: {
+  label: string;
+  placeholder: string;
+  value: string | null;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <Row mark={<IconTodo />} label={props.label}>
+      <TextInput
+        accessibilityLabel="field-todo"
+        style={[styles.input, styles.inputMultiline]}
+        value={props.value ?? ''}
+        onChangeText={props.onChange}
+        placeholder={props.placeholder}
+        placeholderTextColor={PALETTE.grey}
+        multiline
+      />
+    </Row>
+  );
+}
+
+export function ApproverRow(props: {
+  label: string;
+  placeholder: string;
+  value: string;
+  editable: boolean;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <Row mark={<IconApproved />} label={props.label}>
+      <TextInput
+        accessibilityLabel="field-approve"
+        style={[styles.input, !props.editable && styles.inputLocked]}
+        value={props.value}
+        onChangeText={props.onChange}
+        editable={props.editable}
+        placeholder={props.placeholder}
+        placeholderTextColor={PALETTE.grey}
+      />
+    </Row>
+  );
+}
+
+// No text of the tables says why the scanner cannot run; this one is fixed.
+const NO_SCANNER_TEXT = 'The camera cannot be used. Allow camera access in the settings to scan.';
+
+/** The office QR scanner: the rear camera's live view with the scan frame over its centre. */
+export function ScanArea(props: {
+  prompt: string;
+  enabled: boolean;
+  onCodeRead: (event: CodeReadEvent) => void;
+}) {
+  const [unavailable, setUnavailable] = useState(false);
+  const handleUnavailable = useCallback(() => setUnavailable(true), []);
+  return (
+    <View>
+      <Text style={styles.scanPrompt}>{props.prompt}</Text>
+      <View style={styles.scanner} accessibilityLabel="form-scanner">
+        <QrScannerView
+          style={styles.scannerView}
+          enabled={props.enabled}
+          onCodeRead={props.onCodeRead}
+          onUnavailable={handleUnavailable}
+        />
+        <View style={styles.scannerOverlay} pointerEvents="none">
+          {unavailable ? (
+            <Text style={styles.scannerMessage}>{NO_SCANNER_TEXT}</Text>
+          ) : (
+            <BarcodeScanner />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}

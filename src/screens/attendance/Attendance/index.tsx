@@ -1,0 +1,1595 @@
+/**
+ * The attendance tab: who is signed in, today's status, the work-mode and request cards, and
+ * every sheet of the remote, office, business-trip, overtime and break flows.
+ *
+ * Flows and submits always run as the callback of a position fix (`setGps`); the callback runs
+ * before the new fix's place name is looked up, so a flow works on the position and place name
+ * that the store already held. The deciders of the flows are pure (flows.ts); this class reads
+ * the store, runs the timers and opens the sheets.
+ */
+import { Component, createRef, type ReactNode, type RefObject } from 'react';
+import {
+  Alert,
+  AppState,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { fill, trans, type TranslationTable } from '../../../i18n';
+import { now } from '../../../platform/deviceClock';
+import { getCurrentPosition, isPositionError } from '../../../platform/position';
+import type { CodeReadEvent } from '../../../platform/qrScanner';
+import { GMAPS } from '../../../services/config';
+import { RESULT_CODE, toResultCode } from '../../../services/resultCodes';
+import type { CapturedPhoto, CheckInRequest, OvertimeRequest } from '../../../services/types';
+import {
+  checkIn,
+  checkInOvertime,
+  checkOut,
+  checkOutOvertime,
+  checkStatusCheckin,
+  getTodayStatus,
+  resetAttendace,
+} from '../../../state/attendance/actions';
+import {
+  ATTENTANDANCE_TYPE,
+  featureCardsFor,
+  menuCardsFor,
+  type FeatureCard,
+  type FeatureId,
+  type MenuCard,
+} from '../../../state/attendance/cards';
+import type { AttendanceState } from '../../../state/attendance/types';
+import { checkToken, setCheckTokenDefault } from '../../../state/checkToken/actions';
+import type { CheckTokenState } from '../../../state/checkToken/types';
+import { changePanelAccount, removeLocation, setLocation } from '../../../state/core/actions';
+import { getHistories } from '../../../state/history/actions';
+import { logout } from '../../../state/login/actions';
+import { getProfile } from '../../../state/profile/actions';
+import type { RootState } from '../../../state/types';
+import {
+  ErrorCheckin,
+  ErrorDisabled,
+  ErrorFill,
+  ErrorGps,
+  IconBreakIn,
+  IconBreakOut,
+  IconCheckIn,
+  IconCheckOut,
+  IconErrorGlobal,
+  IconHrToUser,
+  IconMultipleLogin,
+  IconUserToHr,
+  TaskComplete,
+} from '../../../ui/icons';
+import {
+  ButtonCustom,
+  Camera,
+  LangBadge,
+  Loader,
+  ModalAlert,
+  type BottomSheetHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
+import { customDate, checkMockLocation } from '../../../utils';
+import type { TabScreenProps } from '../../navigation';
+import { reactToSessionCheck, replaceWithLogin } from '../../shared/sessionCheck';
+import {
+  decideBusinessTripFlow,
+  decideOfficeFlow,
+  decideOvertimeFlow,
+  decideRemoteFlow,
+  hasPlace,
+  hasPosition,
+  isInOfficeRange,
+  type ActiveKind,
+  type FlowInput,
+  type FlowOutcome,
+  type FlowSheet,
+} from './flows';
+import {
+  ApproverRow,
+  DateRow,
+  LocationRow,
+  MomentRow,
+  PhotoRow,
+  ScanArea,
+  SelfieImage,
+  ShiftRows,
+  TimeRow,
+  TodoRow,
+} from './forms/rows';
+import { FormSheet } from './forms/FormSheet';
+import {
+  checkButton,
+  isHrAdmin,
+  locationTexts,
+  otherPanel,
+  setClockAttendance as clockText,
+  setDateAttendance as dateText,
+  type StatusCard,
+} from './frame';
+import {
+  failureSheetFor,
+  RESULT_SHEETS,
+  type FailureSheet,
+  type FormSheet as FormName,
+} from './results';
+import {
+  FORM_OF_TAG,
+  FORM_OPENING,
+  isForm,
+  SHEET_NAMES,
+  type FormTag,
+  type SheetName,
+  type WorkingMethod,
+} from './sheets/names';
+import { NoticeSheet, type NoticeButton } from './sheets/NoticeSheet';
+import styles from './styles';
+import { FeatureGrid, MenuGrid, PanelBox, StatusCardView, UserCard } from './tab/cards';
+
+const TOAST_DURATION_MS = 5000;
+/** The fill-in notice slides up at once, over the form that has just closed. */
+const FILL_NOTICE_OPEN_MS = 20;
+
+type AttendanceTexts = TranslationTable['attendance'];
+type ScanDirection = 'checkin' | 'checkout';
+
+const QR_TYPES = ['QR_CODE', 'org.iso.QRCode'];
+
+const mapState = ({ core, attendance, checkToken: session }: RootState) => ({
+  placeName: core.placeName,
+  latitude: core.latitude,
+  longitude: core.longitude,
+  me: core.me,
+  organization: core.organization,
+  minimumCheckin: core.minimumCheckin,
+  todayCheckInRemote: core.todayCheckInRemote,
+  todayCheckOutRemote: core.todayCheckOutRemote,
+  todayCheckInOffice: core.todayCheckInOffice,
+  todayCheckOutOffice: core.todayCheckOutOffice,
+  todayCheckInOvertime: core.todayCheckInOvertime,
+  todayCheckOutOvertime: core.todayCheckOutOvertime,
+  todayCheckInBreakRemote: core.todayCheckInBreakRemote,
+  todayCheckOutBreakRemote: core.todayCheckOutBreakRemote,
+  todayCheckInBreakOffice: core.todayCheckInBreakOffice,
+  todayCheckOutBreakOffice: core.todayCheckOutBreakOffice,
+  todayCheckInBusiness: core.todayCheckInBusiness,
+  statusCheckInBusinessTrip: core.statusCheckInBusinessTrip,
+  statusCheckInBusinessTripDate: core.statusCheckInBusinessTripDate,
+  messageBusinessTrip: core.messageBusinessTrip,
+  messageMinimumCheckIn: core.messageMinimumCheckIn,
+  messageMaximumCheckIn: core.messageMaximumCheckIn,
+  messageMinimumCheckInDefault: core.messageMinimumCheckInDefault,
+  messageMaximumCheckInDefault: core.messageMaximumCheckInDefault,
+  defaultCheckIn: core.defaultCheckIn,
+  defaultCheckInTime: core.defaultCheckInTime,
+  shift: core.shift,
+  shiftTime: core.shiftTime,
+  panelAccount: core.panelAccount,
+  lang: core.lang,
+  locationStatus: core.locationStatus,
+  attendance,
+  session,
+});
+
+const mapDispatch = {
+  getTodayStatus,
+  checkIn,
+  checkOut,
+  checkInOvertime,
+  checkOutOvertime,
+  resetAttendace,
+  checkStatusCheckin,
+  setLocation,
+  removeLocation,
+  changePanelAccount,
+  checkToken,
+  setCheckTokenDefault,
+  logout,
+  getProfile,
+  getHistories,
+};
+
+const connector = connect(mapState, mapDispatch);
+
+type Props = ConnectedProps<typeof connector> & TabScreenProps<'attendance'>;
+
+interface GpsFailure {
+  code: number | null;
+  message: string | null;
+  subMessage: string | null;
+}
+
+interface State {
+  imageSelfie: Partial<CapturedPhoto>;
+  showCamera: boolean;
+  dateAttendance: Date | null;
+  todo: string | null;
+  approve: string;
+  approveEditable: boolean;
+  workingMethod: WorkingMethod;
+  gps: GpsFailure;
+  visibleLoader: boolean;
+  barcodeType: string;
+  barcodeValue: string;
+  isBarcodeRead: boolean;
+  messageFlowAttendance: string;
+  typeFlowAttendance: ActiveKind | '';
+  timeout: number;
+  lastModal: FormTag;
+  appState: AppStateStatus;
+}
+
+const NO_GPS_FAILURE: GpsFailure = { code: null, message: null, subMessage: null };
+
+export class AttendanceScreen extends Component<Props, State> {
+  state: State = {
+    imageSelfie: {},
+    showCamera: false,
+    dateAttendance: null,
+    todo: null,
+    approve: '',
+    approveEditable: true,
+    workingMethod: '',
+    gps: NO_GPS_FAILURE,
+    visibleLoader: false,
+    barcodeType: '',
+    barcodeValue: '',
+    isBarcodeRead: true,
+    messageFlowAttendance: '',
+    typeFlowAttendance: '',
+    timeout: 300,
+    lastModal: '',
+    appState: AppState.currentState,
+  };
+
+  private readonly sheets = Object.fromEntries(
+    SHEET_NAMES.map((name) => [name, createRef<BottomSheetHandle>()]),
+  ) as unknown as Record<SheetName, RefObject<BottomSheetHandle | null>>;
+
+  private readonly modalMultipleLogin = createRef<ModalHandle>();
+
+  private unsubscribeFocus: (() => void) | null = null;
+  private appStateSubscription: NativeEventSubscription | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+  /** Position fixes asked for and not yet answered. */
+  private fixesRunning = 0;
+  /**
+   * The office scanner's arming, kept outside React state so that the first accepted code
+   * disarms it at once: codes of the same burst of frames arrive before any re-render.
+   */
+  private barcodeArmed = true;
+  /** The session notice led back to sign-in once; its closing must not do it again. */
+  private leftForLogin = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  componentDidUpdate(prev: Props) {
+    this.reactToResult(prev.attendance);
+    this.reactToAccountCheck(prev.attendance.accountDisabled);
+    this.reactToSession(prev.session);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+    this.unsubscribeFocus = null;
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = null;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  // --- infrastructure ------------------------------------------------------------------------
+
+  getTranslate(): AttendanceTexts {
+    return trans(this.props.lang).attendance;
+  }
+
+  /** Runs `step` after `ms` unless the screen has closed by then. */
+  private later(ms: number, step: () => void) {
+    if (!this.mounted) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private openSheet(name: SheetName) {
+    this.sheets[name].current?.open();
+  }
+
+  private closeSheet(name: SheetName) {
+    this.sheets[name].current?.close();
+  }
+
+  private mockTexts() {
+    const { mock_modal } = this.getTranslate().modal;
+    return {
+      title: mock_modal.title,
+      message: mock_modal.message,
+      text_button: mock_modal.text_button,
+    };
+  }
+
+  // --- reactions to the store ----------------------------------------------------------------
+
+  /** Each recording result (and each failed today-status load) is answered once, as it lands. */
+  private reactToResult(prev: AttendanceState) {
+    const { attendance } = this.props;
+    if (attendance.isSuccess && !prev.isSuccess) this.reactToSuccess(attendance.type);
+    if (attendance.isError && !prev.isError) this.reactToFailure(attendance);
+  }
+
+  private reactToSuccess(type: number | null) {
+    const { timeout } = this.state;
+    const sheets = type === null ? undefined : RESULT_SHEETS[type];
+    if (sheets) {
+      this.closeSheet(sheets.form);
+      this.later(timeout, () => this.openSheet(sheets.success));
+    }
+    this.later(timeout, () => {
+      this.props.resetAttendace();
+      void this.props.getHistories('');
+    });
+  }
+
+  private reactToFailure({ type, errorcode, message }: AttendanceState) {
+    const { timeout } = this.state;
+    const sheets = type === null ? undefined : RESULT_SHEETS[type];
+    if (sheets) this.closeSheet(sheets.form);
+    const notice: FailureSheet | null = failureSheetFor(errorcode);
+    if (notice) {
+      this.later(timeout, () => this.openSheet(notice));
+    } else {
+      Toast.show({
+        type: 'error',
+        text1: message,
+        visibilityTime: TOAST_DURATION_MS,
+        props: { buttonText: 'Ok' },
+        onPress: () => Toast.hide(),
+      });
+    }
+    this.later(timeout, () => this.props.resetAttendace());
+  }
+
+  /**
+   * Every account check that ends on a disabled account, whichever screen sent it. The slice
+   * holds a new record for each answer, so a check is told apart from the one before it even
+   * when its start and its answer reach the screen in one render.
+   */
+  private reactToAccountCheck(prev: AttendanceState['accountDisabled']) {
+    const check = this.props.attendance.accountDisabled;
+    if (check === prev || check.isLoading || !check.isError) return;
+    if (toResultCode(check.errorcode) === RESULT_CODE.ACCOUNT_DISABLED) {
+      this.openSheet('modalAccountDisabled');
+    }
+  }
+
+  /** Each session check's outcome, once (a second "ended" in a row included). */
+  private reactToSession(prev: CheckTokenState) {
+    const { session } = this.props;
+    if (session === prev || session.isLoading) return;
+    reactToSessionCheck(session.login, {
+      onValid: () => this.props.setCheckTokenDefault(),
+      onEnded: () => {
+        // The screen in front shows its own notice; a second one would stack over it.
+        if (this.props.navigation.isFocused()) this.modalMultipleLogin.current?.openModal();
+      },
+    });
+  }
+
+  // --- focus, foreground, position -----------------------------------------------------------
+
+  handleFocus = () => {
+    this.loadAll();
+  };
+
+  handleRefresh = () => {
+    this.loadAll();
+  };
+
+  private loadAll() {
+    this.setGps();
+    void this.props.checkToken();
+    void this.props.checkStatusCheckin();
+    void this.props.getTodayStatus();
+    void this.props.getProfile();
+    this.setManager();
+    void this.props.getHistories('');
+  }
+
+  handleAppStateChange = (next: AppStateStatus) => {
+    const previous = this.state.appState;
+    if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+      void checkMockLocation(this.mockTexts());
+    }
+    this.setState({ appState: next });
+  };
+
+  /**
+   * One position fix, then (300 ms later) the mock-location check, the callback and the place
+   * name lookup of the new position, in that order. A failed fix opens the location sheet.
+   */
+  setGps = (callback?: () => void) => {
+    this.setState({ visibleLoader: true });
+    this.fixesRunning += 1;
+    getCurrentPosition({ timeout: GMAPS.TIMEOUT }).then(
+      (fix) => {
+        this.fixesRunning -= 1;
+        this.later(this.state.timeout, () => {
+          this.setState({ visibleLoader: false, gps: NO_GPS_FAILURE });
+          void checkMockLocation(this.mockTexts());
+          callback?.();
+          void this.props.setLocation(fix.latitude, fix.longitude);
+        });
+      },
+      (error: unknown) => {
+        this.fixesRunning -= 1;
+        const code = isPositionError(error) ? error.code : 0;
+        this.later(this.state.timeout, () => {
+          const { message, subMessage } = locationTexts(code, this.getTranslate());
+          this.setState({ visibleLoader: false, gps: { code, message, subMessage } });
+          this.props.removeLocation();
+          this.openSheet('gpsService');
+          this.closeSheet('modalCheckIn');
+          this.closeSheet('modalCheckOut');
+        });
+      },
+    );
+  };
+
+  /** A submit press counts only while no fix and no attendance request is under way. */
+  private pressSubmit(submit: () => void) {
+    if (this.fixesRunning > 0 || this.props.attendance.isLoading) return;
+    this.setGps(submit);
+  }
+
+  // --- forms ---------------------------------------------------------------------------------
+
+  setManager = () => {
+    const manager = this.props.me.manager_name;
+    if (manager) this.setState({ approve: manager, approveEditable: false });
+    else this.setState({ approve: '', approveEditable: true });
+  };
+
+  openForm = (method: WorkingMethod, lastModal: FormTag = '') => {
+    const manager = this.props.me.manager_name;
+    this.barcodeArmed = true;
+    this.setState({
+      dateAttendance: now(),
+      workingMethod: method,
+      isBarcodeRead: true,
+      imageSelfie: {},
+      todo: null,
+      approve: manager || '',
+      approveEditable: !manager,
+      lastModal,
+    });
+  };
+
+  closeForm = () => {
+    this.setState({ todo: null });
+  };
+
+  private openFormSheet(name: FormName) {
+    const [method, tag] = FORM_OPENING[name];
+    this.openForm(method, tag);
+    this.openSheet(name);
+  }
+
+  checkModalBefore = () => {
+    this.later(this.state.timeout, () => {
+      const { lastModal } = this.state;
+      if (lastModal !== '') this.openFormSheet(FORM_OF_TAG[lastModal]);
+    });
+  };
+
+  handleSavePicture = (photo: CapturedPhoto) => {
+    this.setState({ imageSelfie: photo, showCamera: false });
+  };
+
+  handleTakePhoto = () => {
+    this.setState({ showCamera: true });
+  };
+
+  handleCameraClosed = () => {
+    this.setState({ showCamera: false });
+  };
+
+  handleChangeTodo = (todo: string) => {
+    this.setState({ todo });
+  };
+
+  handleChangeApprove = (approve: string) => {
+    this.setState({ approve });
+  };
+
+  setImageSelfie(photo: Partial<CapturedPhoto>) {
+    return <SelfieImage photo={photo} />;
+  }
+
+  setDateAttendance(date: Date | null) {
+    return dateText(date, this.props.lang.id);
+  }
+
+  setClockAttendance(date: Date | null) {
+    return clockText(date);
+  }
+
+  checkAccountDisabled = () => {
+    void this.props.checkStatusCheckin();
+  };
+
+  backToLogin = () => {
+    if (this.leftForLogin) return;
+    this.leftForLogin = true;
+    replaceWithLogin(this.props.navigation, () => this.props.logout());
+  };
+
+  // --- flows ---------------------------------------------------------------------------------
+
+  /** What the flows decide on, read once when a flow starts. */
+  private flowInput(): FlowInput {
+    const p = this.props;
+    return {
+      latitude: p.latitude,
+      longitude: p.longitude,
+      placeName: p.placeName,
+      todayCheckInRemote: p.todayCheckInRemote,
+      todayCheckOutRemote: p.todayCheckOutRemote,
+      todayCheckInOffice: p.todayCheckInOffice,
+      todayCheckOutOffice: p.todayCheckOutOffice,
+      todayCheckInOvertime: p.todayCheckInOvertime,
+      todayCheckOutOvertime: p.todayCheckOutOvertime,
+      todayCheckInBreakRemote: p.todayCheckInBreakRemote,
+      todayCheckOutBreakRemote: p.todayCheckOutBreakRemote,
+      todayCheckInBreakOffice: p.todayCheckInBreakOffice,
+      todayCheckOutBreakOffice: p.todayCheckOutBreakOffice,
+      todayCheckInBusiness: p.todayCheckInBusiness,
+      minimumCheckin: p.minimumCheckin,
+      shift: p.shift,
+      defaultCheckIn: p.defaultCheckIn,
+      messageMinimumCheckIn: p.messageMinimumCheckIn,
+      messageMinimumCheckInDefault: p.messageMinimumCheckInDefault,
+      breakEnabled: p.attendance.statusUser.break,
+    };
+  }
+
+  handleRemoteWorking = () => {
+    const input = this.flowInput();
+    this.later(this.state.timeout, () => this.showFlowOutcome(decideRemoteFlow(input)));
+  };
+
+  handleOfficeWorking = () => {
+    const input = this.flowInput();
+    const inRange = isInOfficeRange(input, this.props.organization);
+    this.later(this.state.timeout, () =>
+      this.showFlowOutcome(decideOfficeFlow({ ...input, inRange })),
+    );
+  };
+
+  handleBusinessTrip = () => {
+    this.showFlowOutcome(decideBusinessTripFlow(this.flowInput()));
+  };
+
+  handleOvertime = () => {
+    const input = this.flowInput();
+    this.later(this.state.timeout, () => this.showFlowOutcome(decideOvertimeFlow(input)));
+  };
+
+  private flowOf(kind: ActiveKind | FeatureId | 'overtime'): () => void {
+    switch (kind) {
+      case 'remote':
+        return this.handleRemoteWorking;
+      case 'office':
+        return this.handleOfficeWorking;
+      case 'business':
+        return this.handleBusinessTrip;
+      default:
+        return this.handleOvertime;
+    }
+  }
+
+  private showFlowOutcome(outcome: FlowOutcome) {
+    const texts = this.getTranslate();
+    switch (outcome.sheet) {
+      case 'wrong':
+        Alert.alert(texts.modal.wrong);
+        return;
+      case 'modalFlowAttendance':
+        this.setState({
+          messageFlowAttendance: texts.modal.active_feature[outcome.message],
+          typeFlowAttendance: outcome.kind,
+        });
+        this.openSheet('modalFlowAttendance');
+        return;
+      case 'modalBreakIn':
+        this.setState({ typeFlowAttendance: outcome.kind });
+        this.openSheet('modalBreakIn');
+        return;
+      default:
+        this.showSheet(outcome.sheet);
+    }
+  }
+
+  private showSheet(sheet: FlowSheet) {
+    if (isForm(sheet)) this.openFormSheet(sheet);
+    else this.openSheet(sheet);
+  }
+
+  // --- submits -------------------------------------------------------------------------------
+
+  /** The fields every request carries, from the held position and the form's moment. */
+  private requestBase() {
+    const { latitude, longitude, placeName } = this.props;
+    const { dateAttendance } = this.state;
+    return {
+      latitude,
+      longitude,
+      address: placeName,
+      date: customDate(dateAttendance),
+      time: this.setClockAttendance(dateAttendance),
+    };
+  }
+
+  private hasSelfie() {
+    return Boolean(this.state.imageSelfie.uri);
+  }
+
+  /** No position (or place name) to send: the notice 300 ms later, over or instead of the form. */
+  private failPosition(form: SheetName, keepForm = false) {
+    if (!keepForm) this.closeSheet(form);
+    this.later(this.state.timeout, () => this.openSheet('errorLocationNull'));
+  }
+
+  private failFields(form: SheetName) {
+    this.closeSheet(form);
+    this.later(this.state.timeout, () => this.openSheet('modalErrorFill'));
+  }
+
+  handleCheckIn = () => {
+    if (!hasPlace(this.props)) return this.failPosition('modalCheckIn');
+    const { dateAttendance, todo, imageSelfie, workingMethod } = this.state;
+    if (!dateAttendance || !this.hasSelfie() || !todo) return this.failFields('modalCheckIn');
+    const request: CheckInRequest = {
+      ...this.requestBase(),
+      method: workingMethod,
+      todo,
+      image: imageSelfie,
+    };
+    void this.props.checkIn(request, ATTENTANDANCE_TYPE.REMOTE_CHECK_IN);
+  };
+
+  handleCheckOut = () => {
+    if (!hasPlace(this.props)) return this.failPosition('modalCheckOut');
+    const { dateAttendance, imageSelfie, workingMethod } = this.state;
+    if (!dateAttendance || !this.hasSelfie()) return this.failFields('modalCheckOut');
+    const request: CheckInRequest = {
+      ...this.requestBase(),
+      method: workingMethod,
+      todo: '.',
+      image: imageSelfie,
+    };
+    void this.props.checkOut(request, ATTENTANDANCE_TYPE.REMOTE_CHECK_OUT);
+  };
+
+  handleCheckInOfficeWorking = () => {
+    if (!hasPlace(this.props)) return this.failPosition('modalCheckInOffice', true);
+    const { dateAttendance, barcodeValue, workingMethod } = this.state;
+    if (!dateAttendance) return this.failFields('modalCheckInOffice');
+    const request: CheckInRequest = {
+      ...this.requestBase(),
+      method: workingMethod,
+      todo: 'Office Working',
+      token: barcodeValue,
+    };
+    void this.props.checkIn(request, ATTENTANDANCE_TYPE.OFFICE_CHECK_IN);
+  };
+
+  handleCheckOutOfficeWorking = () => {
+    if (!hasPosition(this.props)) return this.failPosition('modalCheckOutOffice', true);
+    const { dateAttendance, barcodeValue, workingMethod } = this.state;
+    if (!dateAttendance) return this.failFields('modalCheckOutOffice');
+    const request: CheckInRequest = {
+      ...this.requestBase(),
+      method: workingMethod,
+      todo: 'Office Working',
+      token: barcodeValue,
+    };
+    void this.props.checkOut(request, ATTENTANDANCE_TYPE.OFFICE_CHECK_OUT);
+  };
+
+  handleCheckInBusinessTrip = () => {
+    if (!hasPosition(this.props)) return this.failPosition('modalCheckInBusinessTrip');
+    const { dateAttendance, todo, imageSelfie } = this.state;
+    if (!dateAttendance || !this.hasSelfie() || !todo) {
+      return this.failFields('modalCheckInBusinessTrip');
+    }
+    const request: CheckInRequest = {
+      ...this.requestBase(),
+      method: 'business',
+      todo,
+      image: imageSelfie,
+    };
+    void this.props.checkIn(request, ATTENTANDANCE_TYPE.BUSINESS_CHECK_IN);
+  };
+
+  handleStartOvertime = () => {
+    if (!hasPlace(this.props)) return this.failPosition('modalStartOvertime');
+    const { todo, imageSelfie, approve } = this.state;
+    if (!this.hasSelfie() || !todo || !approve) return this.failFields('modalStartOvertime');
+    const request: OvertimeRequest = {
+      ...this.requestBase(),
+      method: 'overtime',
+      todo,
+      overtime_img: imageSelfie,
+      approve,
+    };
+    void this.props.checkInOvertime(request, ATTENTANDANCE_TYPE.OVERTIME_CHECK_IN);
+  };
+
+  handleFinishOvertime = () => {
+    if (!hasPlace(this.props)) return this.failPosition('modalFinishOvertime');
+    const { imageSelfie, approve } = this.state;
+    if (!this.hasSelfie() || !approve) return this.failFields('modalFinishOvertime');
+    const request: OvertimeRequest = {
+      ...this.requestBase(),
+      method: 'overtime',
+      todo: '.',
+      overtime_img: imageSelfie,
+      approve,
+    };
+    void this.props.checkOutOvertime(request, ATTENTANDANCE_TYPE.OVERTIME_CHECK_OUT);
+  };
+
+  handleBreakIn = () => {
+    if (!hasPlace(this.props)) return this.failPosition('modalBreakInNow');
+    const request: CheckInRequest = { ...this.requestBase(), method: 'break', todo: 'Break In' };
+    void this.props.checkIn(request, ATTENTANDANCE_TYPE.BREAK_CHECK_IN);
+  };
+
+  handleBreakOut = () => {
+    if (!hasPlace(this.props)) return this.failPosition('modalBreakOutNow');
+    const request: CheckInRequest = { ...this.requestBase(), method: 'break', todo: 'Break Out' };
+    void this.props.checkOut(request, ATTENTANDANCE_TYPE.BREAK_CHECK_OUT);
+  };
+
+  /** The live camera's code callback: only the first QR code read after a form opened counts. */
+  barcodeRecognized = (event: CodeReadEvent, direction: ScanDirection) => {
+    if (!this.barcodeArmed) return;
+    if (!QR_TYPES.includes(event.type)) return;
+    this.barcodeArmed = false;
+    this.setState({ barcodeType: event.type, barcodeValue: event.data, isBarcodeRead: false });
+    this.setGps(
+      direction === 'checkin' ? this.handleCheckInOfficeWorking : this.handleCheckOutOfficeWorking,
+    );
+  };
+
+  private handleCodeRead(direction: ScanDirection) {
+    return (event: CodeReadEvent) =>
+      this.later(this.state.timeout, () => this.barcodeRecognized(event, direction));
+  }
+
+  private readonly handleCodeReadCheckIn = this.handleCodeRead('checkin');
+  private readonly handleCodeReadCheckOut = this.handleCodeRead('checkout');
+
+  // --- presses -------------------------------------------------------------------------------
+
+  handleStatusCard = (type: ActiveKind | 'business') => {
+    this.setGps(this.flowOf(type));
+  };
+
+  handleFeatureCard = (card: FeatureCard) => {
+    this.setGps(this.flowOf(card.id));
+  };
+
+  handleMenuCard = (card: MenuCard) => {
+    if (card.id === 'overtime') {
+      this.setGps(this.handleOvertime);
+      return;
+    }
+    if (card.action !== 'overtime') this.props.navigation.navigate(card.action);
+  };
+
+  handleTryAgain = () => {
+    this.setState({ visibleLoader: true });
+    this.closeSheet('gpsService');
+    this.setGps();
+  };
+
+  handleOpenActiveFeature = () => {
+    const kind = this.state.typeFlowAttendance;
+    this.closeSheet('modalFlowAttendance');
+    this.setGps(this.flowOf(kind || 'overtime'));
+  };
+
+  handleConfirmCheckOut = () => {
+    const office = this.state.typeFlowAttendance === 'office';
+    this.closeSheet('modalBreakIn');
+    this.setGps(() => this.openFormSheet(office ? 'modalCheckOutOffice' : 'modalCheckOut'));
+  };
+
+  handleConfirmBreak = () => {
+    this.closeSheet('modalBreakIn');
+    this.setGps(() => this.openFormSheet('modalBreakInNow'));
+  };
+
+  handleSwitchAccount = () => {
+    this.props.changePanelAccount(otherPanel(this.props.panelAccount));
+    this.closeSheet('modalSwitchAccount');
+  };
+
+  handleErrorBarcodeClosed = () => {
+    this.props.resetAttendace();
+  };
+
+  // --- the tab -------------------------------------------------------------------------------
+
+  renderHeader() {
+    return (
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {this.getTranslate().title}
+        </Text>
+        <View style={styles.badge}>
+          <LangBadge navigation={this.props.navigation} />
+        </View>
+      </View>
+    );
+  }
+
+  renderUserCard(status: StatusCard) {
+    const { me, organization, shift, shiftTime } = this.props;
+    return (
+      <UserCard
+        me={me}
+        organization={organization}
+        shift={shift}
+        shiftTime={shiftTime}
+        status={status}
+        texts={this.getTranslate()}
+      />
+    );
+  }
+
+  renderStatusCard(status: StatusCard) {
+    const { type } = status;
+    if (type === '') return null;
+    return <StatusCardView status={status} onPress={() => this.handleStatusCard(type)} />;
+  }
+
+  renderButtonHR() {
+    if (!isHrAdmin(this.props.me)) return null;
+    return (
+      <PanelBox
+        panel={this.props.panelAccount}
+        texts={this.getTranslate()}
+        onPress={() => this.openSheet('modalSwitchAccount')}
+      />
+    );
+  }
+
+  getCardFeatures() {
+    return featureCardsFor(this.props.attendance.statusUser);
+  }
+
+  renderCardFeatures() {
+    return (
+      <FeatureGrid
+        cards={this.getCardFeatures()}
+        texts={this.getTranslate()}
+        onPress={this.handleFeatureCard}
+      />
+    );
+  }
+
+  getCardMenus() {
+    return menuCardsFor(this.props.attendance.statusUser);
+  }
+
+  renderCardMenus() {
+    return (
+      <MenuGrid
+        cards={this.getCardMenus()}
+        texts={this.getTranslate()}
+        onPress={this.handleMenuCard}
+      />
+    );
+  }
+
+  // --- sheets of the frame -------------------------------------------------------------------
+
+  private gotIt(name: SheetName): NoticeButton[] {
+    return [
+      {
+        text: this.getTranslate().modal.global_button.got_it,
+        onPress: () => this.closeSheet(name),
+      },
+    ];
+  }
+
+  renderModalGps() {
+    return (
+      <NoticeSheet
+        ref={this.sheets.gpsService}
+        testID="gpsService"
+        title={this.state.gps.message ?? ''}
+        picture={<ErrorGps />}
+        buttons={[{ text: 'TRY AGAIN', onPress: this.handleTryAgain }]}
+        closeOnPressBack={false}
+      />
+    );
+  }
+
+  renderModalErrorLocationNull() {
+    return (
+      <NoticeSheet
+        ref={this.sheets.errorLocationNull}
+        testID="errorLocationNull"
+        title={this.getTranslate().modal.other.location}
+        picture={<ErrorGps />}
+        buttons={this.gotIt('errorLocationNull')}
+        closeOnPressBack={false}
+      />
+    );
+  }
+
+  renderModalErrorFill() {
+    return (
+      <NoticeSheet
+        ref={this.sheets.modalErrorFill}
+        testID="modalErrorFill"
+        title={this.getTranslate().modal.other.fill_field}
+        picture={<ErrorFill />}
+        buttons={this.gotIt('modalErrorFill')}
+        openDuration={FILL_NOTICE_OPEN_MS}
+        onClose={this.checkModalBefore}
+      />
+    );
+  }
+
+  renderModalTaskComplete() {
+    return (
+      <NoticeSheet
+        ref={this.sheets.modalTaskComplete}
+        testID="modalTaskComplete"
+        title={this.getTranslate().modal.other.done_today}
+        picture={<TaskComplete />}
+        buttons={this.gotIt('modalTaskComplete')}
+      />
+    );
+  }
+
+  renderModalAccountDisabled() {
+    return (
+      <NoticeSheet
+        ref={this.sheets.modalAccountDisabled}
+        testID="modalAccountDisabled"
+        title={this.getTranslate().modal.other.account_disabled}
+        picture={<ErrorDisabled />}
+        buttons={this.gotIt('modalAccountDisabled')}
+        onClose={this.checkAccountDisabled}
+      />
+    );
+  }
+
+  renderModalValidateCheckIn() {
+    return (
+      <NoticeSheet
+        ref={this.sheets.modalValidateCheckIn}
+        testID="modalValidateCheckIn"
+        title={this.props.attendance.message}
+        picture={<ErrorCheckin />}
+        buttons={this.gotIt('modalValidateCheckIn')}
+      />
+    );
+  }
+
+  renderModalError() {
+    return (
+      <NoticeSheet
+        ref={this.sheets.modalError}
+        testID="modalError"
+        title={this.props.attendance.message || this.getTranslate().modal.other.wrong}
+        picture={<IconErrorGlobal />}
+        buttons={this.gotIt('modalError')}
+      />
+    );
+  }
+
+  renderModalValidateCheckInBusinessTrip() {
+    return (
+      <NoticeSheet
+        ref={this.sheets.modalValidateCheckInBusinessTrip}
+        testID="modalValidateCheckInBusinessTrip"
+        title={this.props.messageBusinessTrip}
+        picture={<ErrorCheckin />}
+        buttons={this.gotIt('modalValidateCheckInBusinessTrip')}
+      />
+    );
+  }
+
+  renderModalErrorTimezone() {
+    const { failure } = this.getTranslate().modal;
+    return (
+      <NoticeSheet
+        ref={this.sheets.modalErrorTimezone}
+        testID="modalErrorTimezone"
+        title={failure.timezone}
+        picture={<IconErrorGlobal />}
+        buttons={[{ text: failure.got_it, onPress: () => this.closeSheet('modalErrorTimezone') }]}
+      />
+    );
+  }
+
+  renderModalSwitchAccount() {
+    const { panelAccount } = this.props;
+    const texts = this.getTranslate().modal.switch_account;
+    return (
+      <NoticeSheet
+        ref={this.sheets.modalSwitchAccount}
+        testID="modalSwitchAccount"
+        title={fill(texts.title, { type: otherPanel(panelAccount) })}
+        picture={panelAccount === 'HR' ? <IconHrToUser /> : <IconUserToHr />}
+        buttons={[
+          {
+            text: texts.back,
+            secondary: true,
+            onPress: () => this.closeSheet('modalSwitchAccount'),
+          },
+          { text: texts.submit, onPress: this.handleSwitchAccount },
+        ]}
+      />
+    );
+  }
+
+  renderModalMultipleLogin() {
+    return (
+      <ModalAlert
+        ref={this.modalMultipleLogin}
+        testID="ModalMultipleLogin"
+        titleModal={this.props.session.message}
+        icon={<IconMultipleLogin />}
+        buttonText={this.getTranslate().modal.global_button.back_to_login}
+        actionButton={this.backToLogin}
+        onClose={this.backToLogin}
+      />
+    );
+  }
+
+  // --- notices of the remote and office flows ------------------------------------------------
+
+  private renderScheduleNotice(
+    name:
+      | 'modalMinimumCheckIn'
+      | 'modalMaximumCheckIn'
+      | 'modalMinimumCheckInDefault'
+      | 'modalMaximumCheckInDefault',
+    title: string,
+  ) {
+    return (
+      <NoticeSheet
+        ref={this.sheets[name]}
+        testID={name}
+        title={title}
+        picture={<ErrorCheckin />}
+        buttons={[
+          {
+            text: this.getTranslate().modal.failure.got_it,
+            onPress: () => this.closeSheet(name),
+          },
+        ]}
+        closeOnPressBack={false}
+      />
+    );
+  }
+
+  renderModalMinimumCheckIn() {
+    return this.renderScheduleNotice('modalMinimumCheckIn', this.props.messageMinimumCheckIn);
+  }
+
+  renderModalMaximumCheckIn() {
+    return this.renderScheduleNotice('modalMaximumCheckIn', this.props.messageMaximumCheckIn);
+  }
+
+  renderModalMinimumCheckInDefault() {
+    return this.renderScheduleNotice(
+      'modalMinimumCheckInDefault',
+      this.props.messageMinimumCheckInDefault,
+    );
+  }
+
+  renderModalMaximumCheckInDefault() {
+    return this.renderScheduleNotice(
+      'modalMaximumCheckInDefault',
+      this.props.messageMaximumCheckInDefault,
+    );
+  }
+
+  private renderFailureNotice(
+    name: 'modalErrorCheckInDistance' | 'modalErrorCheckOutDistance' | 'modalErrorBarcode',
+    title: string,
+    onClose?: () => void,
+  ) {
+    return (
+      <NoticeSheet
+        ref={this.sheets[name]}
+        testID={name}
+        title={title}
+        picture={<IconErrorGlobal />}
+        buttons={[
+          {
+            text: this.getTranslate().modal.failure.got_it,
+            onPress: () => this.closeSheet(name),
+          },
+        ]}
+        onClose={onClose}
+      />
+    );
+  }
+
+  renderModalCheckInDistance() {
+    const meter = String(this.props.organization.radius ?? '');
+    return this.renderFailureNotice(
+      'modalErrorCheckInDistance',
+      fill(this.getTranslate().modal.failure.check_in_distance, { meter }),
+    );
+  }
+
+  renderModalCheckOutDistance() {
+    const meter = String(this.props.organization.radius ?? '');
+    return this.renderFailureNotice(
+      'modalErrorCheckOutDistance',
+      fill(this.getTranslate().modal.failure.check_out_distance, { meter }),
+    );
+  }
+
+  renderModalBarcode() {
+    return this.renderFailureNotice(
+      'modalErrorBarcode',
+      this.getTranslate().modal.failure.barcode,
+      this.handleErrorBarcodeClosed,
+    );
+  }
+
+  // --- forms of the remote and office flows --------------------------------------------------
+
+  private renderCamera() {
+    return (
+      <Camera
+        show={this.state.showCamera}
+        onSave={this.handleSavePicture}
+        onClose={this.handleCameraClosed}
+      />
+    );
+  }
+
+  private renderPhotoRow(
+    texts: { photo: string; take_photo: string; change_photo: string },
+    spins: boolean,
+  ) {
+    const { imageSelfie } = this.state;
+    return (
+      <PhotoRow
+        label={texts.photo}
+        buttonText={imageSelfie.uri ? texts.change_photo : texts.take_photo}
+        picture={this.setImageSelfie(imageSelfie)}
+        isLoading={spins && this.props.attendance.isLoading}
+        onTakePhoto={this.handleTakePhoto}
+      />
+    );
+  }
+
+  private renderMoment(texts: { date: string; time: string }) {
+    const { dateAttendance } = this.state;
+    return (
+      <MomentRow
+        dateLabel={texts.date}
+        date={this.setDateAttendance(dateAttendance)}
+        timeLabel={texts.time}
+        time={this.setClockAttendance(dateAttendance)}
+      />
+    );
+  }
+
+  private renderSubmit(text: string, submit: () => void) {
+    return (
+      <View style={styles.submit}>
+        <ButtonCustom
+          text={text}
+          colorButton="#1db0ed"
+          colorText="#fff"
+          isLoading={this.props.attendance.isLoading || this.state.visibleLoader}
+          onPress={() => this.pressSubmit(submit)}
+        />
+      </View>
+    );
+  }
+
+  private formProps(name: FormName) {
+    return {
+      ref: this.sheets[name],
+      testID: name,
+      locked: this.props.attendance.isLoading,
+      onClose: this.closeForm,
+    };
+  }
+
+  renderModalCheckIn() {
+    const texts = this.getTranslate().modal.submit_check_in_remote;
+    return (
+      <FormSheet {...this.formProps('modalCheckIn')} title={texts.title}>
+        <LocationRow label={texts.location} placeName={this.props.placeName} />
+        {this.renderPhotoRow(texts, true)}
+        {this.renderMoment(texts)}
+        <TodoRow
+          label={texts.todo}
+          placeholder={texts.todo_placeholder}
+          value={this.state.todo}
+          onChange={this.handleChangeTodo}
+        />
+        {this.renderSubmit(texts.button, this.handleCheckIn)}
+        {this.renderCamera()}
+      </FormSheet>
+    );
+  }
+
+  renderModalCheckOut() {
+    const texts = this.getTranslate().modal.submit_check_out_remote;
+    return (
+      <FormSheet {...this.formProps('modalCheckOut')} title={texts.title}>
+        <LocationRow label={texts.location} placeName={this.props.placeName} />
+        {this.renderPhotoRow(texts, true)}
+        {this.renderMoment(texts)}
+        {this.renderSubmit(texts.button, this.handleCheckOut)}
+        {this.renderCamera()}
+      </FormSheet>
+    );
+  }
+
+  renderStatusShiftOfficeWorking() {
+    const { shift, shiftTime } = this.props;
+    if (!shift) return null;
+    return (
+      <ShiftRows
+        workTimeLabel={this.getTranslate().work_time}
+        shift={String(shift)}
+        shiftTime={shiftTime ?? ''}
+      />
+    );
+  }
+
+  renderModalCheckInOffice() {
+    const texts = this.getTranslate().modal.submit_check_in_office;
+    const { dateAttendance, isBarcodeRead } = this.state;
+    return (
+      <FormSheet {...this.formProps('modalCheckInOffice')} title={texts.title}>
+        <LocationRow label={texts.location} placeName={this.props.placeName} />
+        <DateRow label={texts.date} value={this.setDateAttendance(dateAttendance)} />
+        {this.renderStatusShiftOfficeWorking()}
+        <TimeRow label={texts.time} value={this.setClockAttendance(dateAttendance)} />
+        <ScanArea
+          prompt={texts.scan}
+          enabled={isBarcodeRead}
+          onCodeRead={this.handleCodeReadCheckIn}
+        />
+      </FormSheet>
+    );
+  }
+
+  renderModalCheckOutOffice() {
+    const texts = this.getTranslate().modal.submit_check_out_office;
+    return (
+      <FormSheet {...this.formProps('modalCheckOutOffice')} title={texts.title}>
+        <LocationRow label={texts.location} placeName={this.props.placeName} />
+        {this.renderMoment(texts)}
+        <ScanArea
+          prompt={texts.scan}
+          enabled={this.state.isBarcodeRead}
+          onCodeRead={this.handleCodeReadCheckOut}
+        />
+      </FormSheet>
+    );
+  }
+
+  // --- business trip, overtime and breaks ----------------------------------------------------
+
+  renderModalBusinessTrip() {
+    const texts = this.getTranslate().modal.submit_business_trip;
+    return (
+      <FormSheet {...this.formProps('modalCheckInBusinessTrip')} title={texts.title}>
+        <LocationRow label={texts.location} placeName={this.props.placeName} />
+        {this.renderPhotoRow(texts, false)}
+        {this.renderMoment(texts)}
+        <TodoRow
+          label={texts.todo}
+          placeholder={texts.todo_placeholder}
+          value={this.state.todo}
+          onChange={this.handleChangeTodo}
+        />
+        {this.renderSubmit(texts.button, this.handleCheckInBusinessTrip)}
+        {this.renderCamera()}
+      </FormSheet>
+    );
+  }
+
+  private renderApprover(texts: { approved_by: string; approved_by_placeholder: string }) {
+    return (
+      <ApproverRow
+        label={texts.approved_by}
+        placeholder={`${texts.approved_by_placeholder}...`}
+        value={this.state.approve}
+        editable={this.state.approveEditable}
+        onChange={this.handleChangeApprove}
+      />
+    );
+  }
+
+  renderModalStartOvertime() {
+    const texts = this.getTranslate().modal.submit_start_overtime;
+    return (
+      <FormSheet {...this.formProps('modalStartOvertime')} title={texts.title}>
+        <LocationRow label={texts.location} placeName={this.props.placeName} />
+        {this.renderPhotoRow(texts, true)}
+        {this.renderMoment(texts)}
+        <TodoRow
+          label={texts.todo}
+          placeholder={texts.todo_placeholder}
+          value={this.state.todo}
+          onChange={this.handleChangeTodo}
+        />
+        {this.renderApprover(texts)}
+        {this.renderSubmit(texts.button, this.handleStartOvertime)}
+        {this.renderCamera()}
+      </FormSheet>
+    );
+  }
+
+  renderModalFinishOvertime() {
+    const texts = this.getTranslate().modal.submit_end_overtime;
+    return (
+      <FormSheet {...this.formProps('modalFinishOvertime')} title={texts.title}>
+        <LocationRow label={texts.location} placeName={this.props.placeName} />
+        {this.renderPhotoRow(texts, true)}
+        {this.renderMoment(texts)}
+        {this.renderApprover(texts)}
+        {this.renderSubmit(texts.button, this.handleFinishOvertime)}
+        {this.renderCamera()}
+      </FormSheet>
+    );
+  }
+
+  renderModalFlowAttendance() {
+    const texts = this.getTranslate().modal.active_feature;
+    const kind = this.state.typeFlowAttendance;
+    const open =
+      kind === 'remote'
+        ? texts.button.remote
+        : kind === 'office'
+          ? texts.button.office
+          : texts.button.overtime;
+    return (
+      <NoticeSheet
+        ref={this.sheets.modalFlowAttendance}
+        testID="modalFlowAttendance"
+        title={this.state.messageFlowAttendance}
+        picture={<IconCheckOut />}
+        buttons={[
+          {
+            text: texts.button.cancel,
+            secondary: true,
+            onPress: () => this.closeSheet('modalFlowAttendance'),
+          },
+          { text: open, onPress: this.handleOpenActiveFeature },
+        ]}
+        closeOnPressBack={false}
+      />
+    );
+  }
+
+  renderModalBreakIn() {
+    const texts = this.getTranslate().modal.confirm_break;
+    return (
+      <NoticeSheet
+        ref={this.sheets.modalBreakIn}
+        testID="modalBreakIn"
+        title={texts.title}
+        picture={<IconBreakIn />}
+        buttons={[
+          { text: texts.check_out, secondary: true, onPress: this.handleConfirmCheckOut },
+          { text: texts.break, onPress: this.handleConfirmBreak },
+        ]}
+        dismissAbove
+      />
+    );
+  }
+
+  renderModalBreakInNow() {
+    const texts = this.getTranslate().modal.break_in;
+    return (
+      <NoticeSheet
+        ref={this.sheets.modalBreakInNow}
+        testID="modalBreakInNow"
+        title={texts.title}
+        picture={<IconBreakIn />}
+        buttons={[
+          {
+            text: texts.button,
+            isLoading: this.props.attendance.isLoading,
+            onPress: () => this.pressSubmit(this.handleBreakIn),
+          },
+        ]}
+        dismissAbove
+      />
+    );
+  }
+
+  renderModalBreakOutNow() {
+    const texts = this.getTranslate().modal.break_out;
+    return (
+      <NoticeSheet
+        ref={this.sheets.modalBreakOutNow}
+        testID="modalBreakOutNow"
+        title={texts.title}
+        picture={<IconBreakOut />}
+        buttons={[
+          {
+            text: texts.button,
+            isLoading: this.props.attendance.isLoading,
+            onPress: () => this.pressSubmit(this.handleBreakOut),
+          },
+        ]}
+        dismissAbove
+      />
+    );
+  }
+
+  private renderSuccess(
+    name:
+      | 'modalCheckInSuccess'
+      | 'modalCheckOutSuccess'
+      | 'modalStartOvertimeSuccess'
+      | 'modalFinishOvertimeSuccess'
+      | 'modalBreakInSuccess'
+      | 'modalBreakOutSuccess',
+    title: string,
+    picture: ReactNode,
+  ) {
+    return (
+      <NoticeSheet
+        ref={this.sheets[name]}
+        testID={name}
+        title={title}
+        picture={picture}
+        buttons={[
+          {
+            text: this.getTranslate().modal.success.button.got_it,
+            onPress: () => this.closeSheet(name),
+          },
+        ]}
+        closeOnPressBack={false}
+      />
+    );
+  }
+
+  renderModalCheckInSuccess() {
+    const texts = this.getTranslate().modal.success;
+    return this.renderSuccess('modalCheckInSuccess', texts.check_in, <IconCheckIn />);
+  }
+
+  renderModalCheckOutSuccess() {
+    const texts = this.getTranslate().modal.success;
+    return this.renderSuccess('modalCheckOutSuccess', texts.check_out, <IconCheckOut />);
+  }
+
+  renderModalStartOvertimeSuccess() {
+    const texts = this.getTranslate().modal.success;
+    return this.renderSuccess('modalStartOvertimeSuccess', texts.start_overtime, <IconCheckIn />);
+  }
+
+  renderModalFinishOvertimeSuccess() {
+    const texts = this.getTranslate().modal.success;
+    return this.renderSuccess(
+      'modalFinishOvertimeSuccess',
+      texts.finish_overtime,
+      <IconCheckOut />,
+    );
+  }
+
+  renderModalBreakInSuccess() {
+    const texts = this.getTranslate().modal.success;
+    return this.renderSuccess('modalBreakInSuccess', texts.break_in, <IconCheckIn />);
+  }
+
+  renderModalBreakOutSuccess() {
+    const texts = this.getTranslate().modal.success;
+    return this.renderSuccess('modalBreakOutSuccess', texts.break_out, <IconCheckIn />);
+  }
+
+  render() {
+    const { attendance, locationStatus } = this.props;
+    const status = checkButton(
+      {
+        ...this.flowInput(),
+        statusCheckInBusinessTrip: this.props.statusCheckInBusinessTrip,
+        statusCheckInBusinessTripDate: this.props.statusCheckInBusinessTripDate,
+      },
+      this.getTranslate(),
+      now(),
+    );
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']} accessibilityLabel="screen-attendance">
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
+        >
+          {this.renderHeader()}
+          {this.renderUserCard(status)}
+          {this.renderStatusCard(status)}
+          {this.renderButtonHR()}
+          {this.renderCardFeatures()}
+          {this.renderCardMenus()}
+        </ScrollView>
+        {this.renderModalGps()}
+        {this.renderModalErrorLocationNull()}
+        {this.renderModalErrorFill()}
+        {this.renderModalTaskComplete()}
+        {this.renderModalAccountDisabled()}
+        {this.renderModalValidateCheckIn()}
+        {this.renderModalError()}
+        {this.renderModalValidateCheckInBusinessTrip()}
+        {this.renderModalErrorTimezone()}
+        {this.renderModalSwitchAccount()}
+        {this.renderModalMultipleLogin()}
+        {this.renderModalCheckIn()}
+        {this.renderModalCheckOut()}
+        {this.renderModalCheckInOffice()}
+        {this.renderModalCheckOutOffice()}
+        {this.renderModalMinimumCheckIn()}
+        {this.renderModalMaximumCheckIn()}
+        {this.renderModalMinimumCheckInDefault()}
+        {this.renderModalMaximumCheckInDefault()}
+        {this.renderModalCheckInDistance()}
+        {this.renderModalCheckOutDistance()}
+        {this.renderModalBarcode()}
+        {this.renderModalBusinessTrip()}
+        {this.renderModalStartOvertime()}
+        {this.renderModalFinishOvertime()}
+        {this.renderModalFlowAttendance()}
+        {this.renderModalBreakIn()}
+        {this.renderModalBreakInNow()}
+        {this.renderModalBreakOutNow()}
+        {this.renderModalCheckInSuccess()}
+        {this.renderModalCheckOutSuccess()}
+        {this.renderModalStartOvertimeSuccess()}
+        {this.renderModalFinishOvertimeSuccess()}
+        {this.renderModalBreakInSuccess()}
+        {this.renderModalBreakOutSuccess()}
+        <Loader
+          visible={
+            this.state.visibleLoader ||
+            attendance.accountDisabled.isLoading ||
+            locationStatus.isLoading
+          }
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+export default connector(AttendanceScreen);

@@ -1,0 +1,199 @@
+/** What the attendance tab shows above its sheets: the user card and the cards below it. */
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { fill, type TranslationTable } from '../../../../i18n';
+import type { Organization, UserProfile } from '../../../../services/types';
+import {
+  featureCardLabel,
+  menuCardTexts,
+  type FeatureCard,
+  type MenuCard,
+} from '../../../../state/attendance/cards';
+import {
+  IconBussinessTrip,
+  IconCompany,
+  IconDefaultAvatar,
+  IconJobTitleCard,
+  IconOfficeWork,
+  IconRemote,
+} from '../../../../ui/icons';
+import { ButtonCustom } from '../../../../ui/kit';
+import { AttendanceCardBackground1, AttendanceCardBackground2 } from '../../../../ui/pictures';
+import { otherPanel, STATUS_DEFAULT_COLOR, type StatusCard } from '../frame';
+import styles, { SHEET_BUTTON_COLOR } from '../styles';
+
+type AttendanceTexts = TranslationTable['attendance'];
+
+const FEATURE_ICONS = { IconRemote, IconOfficeWork, IconBussinessTrip } as const;
+
+function CardBackgrounds() {
+  return (
+    <>
+      <View style={styles.cardBackground} pointerEvents="none">
+        <AttendanceCardBackground1 width="100%" />
+      </View>
+      <View style={styles.cardBackground} pointerEvents="none">
+        <AttendanceCardBackground2 width="100%" />
+      </View>
+    </>
+  );
+}
+
+export function UserCard(props: {
+  me: UserProfile;
+  organization: Organization;
+  shift: unknown;
+  shiftTime: string | null;
+  status: StatusCard;
+  texts: AttendanceTexts;
+}) {
+  const { me, organization, shift, shiftTime, status } = props;
+  const jobTitle = me.job_title && me.job_title !== 'null' ? me.job_title : '-';
+  return (
+    <View style={styles.userCard} accessibilityLabel="card-user">
+      <View style={styles.avatarRing}>
+        {me.avatar ? (
+          <Image source={{ uri: me.avatar }} style={styles.avatar} accessibilityLabel="avatar" />
+        ) : (
+          <IconDefaultAvatar />
+        )}
+      </View>
+      <View style={styles.userInfo}>
+        <Text style={styles.userName}>{me.full_name ?? ''}</Text>
+        <View style={styles.infoRow}>
+          <IconCompany width={14} height={14} />
+          <Text style={styles.infoText}>{organization.name ?? ''}</Text>
+        </View>
+        <View style={styles.infoRow}>
+          <IconJobTitleCard width={14} height={14} />
+          <Text style={styles.infoText}>{jobTitle}</Text>
+        </View>
+        {shift ? (
+          <View style={styles.shiftBlock}>
+            <Text style={styles.shiftLabel}>{props.texts.work_time}</Text>
+            <Text style={styles.shiftValue}>{shiftTime ?? ''}</Text>
+          </View>
+        ) : null}
+      </View>
+      {status.showHeader ? (
+        <View
+          accessibilityLabel="badge-status"
+          style={[styles.statusBadge, { backgroundColor: status.bgColor || STATUS_DEFAULT_COLOR }]}
+        >
+          <Text style={styles.statusBadgeText}>{`Status: ${status.feature}`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The running method with the button that continues it; nothing when none runs. */
+export function StatusCardView({ status, onPress }: { status: StatusCard; onPress: () => void }) {
+  if (!status.show) return null;
+  const color = status.bgColor || STATUS_DEFAULT_COLOR;
+  return (
+    <View accessibilityLabel="card-status" style={[styles.statusCard, { backgroundColor: color }]}>
+      <CardBackgrounds />
+      <Text style={styles.statusHeading}>Status</Text>
+      <Text style={styles.statusLine}>{status.status}</Text>
+      <ButtonCustom
+        text={status.text}
+        colorText={color}
+        disabled={status.press}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+/** The panel switch of an hr admin. */
+export function PanelBox(props: { panel: string; texts: AttendanceTexts; onPress: () => void }) {
+  const texts = props.texts.pannel_type;
+  const mode = props.panel === 'User' ? texts.button_mode.hr : texts.button_mode.user;
+  return (
+    <View style={styles.panelBox} accessibilityLabel="panel-box">
+      <Text style={styles.panelTitle}>
+        {`${texts.title}: ${fill(texts.mode, { type: props.panel })}`}
+      </Text>
+      <Text style={styles.panelMessage}>
+        {fill(texts.message, { type: otherPanel(props.panel) })}
+      </Text>
+      <ButtonCustom
+        text={fill(texts.button, { mode })}
+        colorButton={SHEET_BUTTON_COLOR}
+        colorText="#fff"
+        onPress={props.onPress}
+      />
+    </View>
+  );
+}
+
+/** Three columns; a hidden card keeps its cell empty, so the visible ones come first. */
+export function FeatureGrid(props: {
+  cards: FeatureCard[];
+  texts: AttendanceTexts;
+  onPress: (card: FeatureCard) => void;
+}) {
+  return (
+    <View style={styles.featureGrid}>
+      {props.cards.map((card) => {
+        if (!card.show) return <View key={card.id} style={styles.featureCell} />;
+        const Icon = FEATURE_ICONS[card.icon];
+        return (
+          <TouchableOpacity
+            key={card.id}
+            accessibilityRole="button"
+            accessibilityLabel={`card-feature-${card.id}`}
+            style={styles.featureCell}
+            onPress={() => props.onPress(card)}
+          >
+            <View style={[styles.featureTile, { backgroundColor: card.color }]}>
+              <Icon />
+              {card.beta ? (
+                <View style={styles.betaTag}>
+                  <Text style={styles.betaText}>BETA</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.featureLabel}>{featureCardLabel(card, props.texts)}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Two columns; with an odd count the last card keeps half the row. */
+export function MenuGrid(props: {
+  cards: MenuCard[];
+  texts: AttendanceTexts;
+  onPress: (card: MenuCard) => void;
+}) {
+  return (
+    <View style={styles.menuGrid}>
+      {props.cards.map((card) => {
+        const shown = menuCardTexts(card, props.texts);
+        return (
+          <View
+            key={card.id}
+            accessibilityLabel={`card-menu-${card.id}`}
+            style={[styles.menuCard, { backgroundColor: card.color }]}
+          >
+            <CardBackgrounds />
+            <View>
+              <Text style={styles.menuTitle}>{shown.title}</Text>
+              <Text style={styles.menuDesc}>{shown.desc}</Text>
+            </View>
+            <ButtonCustom
+              text={shown.btnText}
+              colorText={card.color}
+              disabled={card.disabled}
+              customStyleText={styles.menuButtonText}
+              onPress={() => props.onPress(card)}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
