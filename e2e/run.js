@@ -62,7 +62,9 @@ async function main() {
       const browser = await chromium.launch({
         executablePath,
         headless: true,
-        args: chromiumFlags(road.chromiumArgs ? road.chromiumArgs({ artifacts: shotsDir }) : []),
+        args: chromiumFlags(
+          road.chromiumArgs ? road.chromiumArgs({ artifacts: shotsDir, api }) : [],
+        ),
       });
       let shot = 0;
       const context = await browser.newContext({

@@ -1,0 +1,28 @@
+// A check-in before the schedule allows it: the server's "not yet" answer opens its notice.
+const { toAttendance, takeSelfie } = require('./attendance');
+const { withPosition } = require('./helpers');
+
+module.exports = {
+  name: 'not-yet',
+  context: withPosition(),
+  chromiumArgs: () => ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  async run({ api, origin, page, context, screenshot }) {
+    await context.grantPermissions(['geolocation', 'camera']);
+    await page.goto(`${origin}/`);
+    await toAttendance(page);
+
+    // Today's status said yes when the tab opened; the server's schedule says no by now.
+    api.control.set({ checkInOpensAt: '23:59' });
+    await page.getByLabel('card-feature-remote').click();
+    await page.getByText('Check In Bekerja Remote').waitFor();
+    await takeSelfie(page);
+    await page.getByLabel('field-todo').fill('Too early');
+    await page.getByTestId('modalCheckIn').getByText('Check In Sekarang', { exact: true }).click();
+    await page
+      .getByTestId('modalValidateCheckIn')
+      .getByText(/You cannot check in yet/)
+      .waitFor();
+    await page.waitForTimeout(350);
+    await screenshot('not-yet-notice');
+  },
+};
