@@ -12,6 +12,13 @@ const steps = [
     ['jest', '--ci'],
     { env: { ...process.env, TZ: process.env.TZ || 'Asia/Jakarta' } },
   ],
+  // Date code again west of Greenwich, where a calendar date read as UTC shows the day before.
+  [
+    'unit tests in a second time zone',
+    'npx',
+    ['jest', '--ci', 'src/utils', 'src/services', 'src/screens/attendance/History'],
+    { env: { ...process.env, TZ: 'America/New_York' } },
+  ],
   ['fake server tests', process.execPath, ['--test', 'e2e/fake-api/']],
   ['browser roads', process.execPath, ['e2e/run.js']],
 ];
