@@ -3,72 +3,40 @@
 // Run: node scripts/draw-registry-images.js
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+
+const { encodePng } = require('./png');
 
 const ROOT = path.join(__dirname, '..', 'src', 'assets');
-
-function crc32(buf) {
-  let crc = 0xffffffff;
-  for (let n = 0; n < buf.length; n++) {
-    let c = (crc ^ buf[n]) & 0xff;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    crc = (crc >>> 8) ^ c;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 /**
  * Encodes an RGBA picture. `shade(x, y)` gives the colour at a point; each pixel averages
  * `ss` x `ss` points, which smooths the edges.
  */
 function png(width, height, shade, ss = 4) {
-  const stride = width * 4 + 1;
-  const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * stride] = 0;
-    for (let x = 0; x < width; x++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let j = 0; j < ss; j++) {
-        for (let i = 0; i < ss; i++) {
-          const [sr, sg, sb, sa] = shade(x + (i + 0.5) / ss, y + (j + 0.5) / ss);
-          // Average premultiplied, so transparent samples do not darken the edge.
-          r += sr * sa;
-          g += sg * sa;
-          b += sb * sa;
-          a += sa;
-        }
+  const n = ss * ss;
+  const pixel = (x, y) => {
+    let r = 0;
+    let g = 0;
+    let b = 0;
+    let a = 0;
+    for (let j = 0; j < ss; j++) {
+      for (let i = 0; i < ss; i++) {
+        const [sr, sg, sb, sa] = shade(x + (i + 0.5) / ss, y + (j + 0.5) / ss);
+        // Average premultiplied, so transparent samples do not darken the edge.
+        r += sr * sa;
+        g += sg * sa;
+        b += sb * sa;
+        a += sa;
       }
-      const o = y * stride + 1 + x * 4;
-      const n = ss * ss;
-      raw[o] = a ? Math.round(r / a) : 0;
-      raw[o + 1] = a ? Math.round(g / a) : 0;
-      raw[o + 2] = a ? Math.round(b / a) : 0;
-      raw[o + 3] = Math.round((a / n) * 255);
     }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    return [
+      a ? Math.round(r / a) : 0,
+      a ? Math.round(g / a) : 0,
+      a ? Math.round(b / a) : 0,
+      Math.round((a / n) * 255),
+    ];
+  };
+  return encodePng(width, height, pixel, { level: 9 });
 }
 
 const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));

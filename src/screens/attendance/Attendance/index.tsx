@@ -134,6 +134,7 @@ import {
 import { NoticeSheet, type NoticeButton } from './sheets/NoticeSheet';
 import styles from './styles';
 import { FeatureGrid, MenuGrid, PanelBox, StatusCardView, UserCard } from './tab/cards';
+import { ScreenTimers } from '../../shared/ScreenTimers';
 
 const TOAST_DURATION_MS = 5000;
 /** The fill-in notice slides up at once, over the form that has just closed. */
@@ -259,8 +260,7 @@ export class AttendanceScreen extends Component<Props, State> {
 
   private unsubscribeFocus: (() => void) | null = null;
   private appStateSubscription: NativeEventSubscription | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
+  private timers = new ScreenTimers();
   /** Position fixes asked for and not yet answered. */
   private fixesRunning = 0;
   /**
@@ -272,7 +272,6 @@ export class AttendanceScreen extends Component<Props, State> {
   private leftForLogin = false;
 
   componentDidMount() {
-    this.mounted = true;
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
   }
@@ -284,29 +283,17 @@ export class AttendanceScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     this.unsubscribeFocus?.();
     this.unsubscribeFocus = null;
     this.appStateSubscription?.remove();
     this.appStateSubscription = null;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.close();
   }
 
   // --- infrastructure ------------------------------------------------------------------------
 
   getTranslate(): AttendanceTexts {
     return trans(this.props.lang).attendance;
-  }
-
-  /** Runs `step` after `ms` unless the screen has closed by then. */
-  private later(ms: number, step: () => void) {
-    if (!this.mounted) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) step();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private openSheet(name: SheetName) {
@@ -340,9 +327,9 @@ export class AttendanceScreen extends Component<Props, State> {
     const sheets = type === null ? undefined : RESULT_SHEETS[type];
     if (sheets) {
       this.closeSheet(sheets.form);
-      this.later(timeout, () => this.openSheet(sheets.success));
+      this.timers.later(timeout, () => this.openSheet(sheets.success));
     }
-    this.later(timeout, () => {
+    this.timers.later(timeout, () => {
       this.props.resetAttendace();
       void this.props.getHistories('');
     });
@@ -354,7 +341,7 @@ export class AttendanceScreen extends Component<Props, State> {
     if (sheets) this.closeSheet(sheets.form);
     const notice: FailureSheet | null = failureSheetFor(errorcode);
     if (notice) {
-      this.later(timeout, () => this.openSheet(notice));
+      this.timers.later(timeout, () => this.openSheet(notice));
     } else {
       Toast.show({
         type: 'error',
@@ -364,7 +351,7 @@ export class AttendanceScreen extends Component<Props, State> {
         onPress: () => Toast.hide(),
       });
     }
-    this.later(timeout, () => this.props.resetAttendace());
+    this.timers.later(timeout, () => this.props.resetAttendace());
   }
 
   /**
@@ -431,7 +418,7 @@ export class AttendanceScreen extends Component<Props, State> {
     getCurrentPosition({ timeout: GMAPS.TIMEOUT }).then(
       (fix) => {
         this.fixesRunning -= 1;
-        this.later(this.state.timeout, () => {
+        this.timers.later(this.state.timeout, () => {
           this.setState({ visibleLoader: false, gps: NO_GPS_FAILURE });
           void checkMockLocation(this.mockTexts());
           callback?.();
@@ -441,7 +428,7 @@ export class AttendanceScreen extends Component<Props, State> {
       (error: unknown) => {
         this.fixesRunning -= 1;
         const code = isPositionError(error) ? error.code : 0;
-        this.later(this.state.timeout, () => {
+        this.timers.later(this.state.timeout, () => {
           const { message, subMessage } = locationTexts(code, this.getTranslate());
           this.setState({ visibleLoader: false, gps: { code, message, subMessage } });
           this.props.removeLocation();
@@ -493,7 +480,7 @@ export class AttendanceScreen extends Component<Props, State> {
   }
 
   checkModalBefore = () => {
-    this.later(this.state.timeout, () => {
+    this.timers.later(this.state.timeout, () => {
       const { lastModal } = this.state;
       if (lastModal !== '') this.openFormSheet(FORM_OF_TAG[lastModal]);
     });
@@ -572,13 +559,13 @@ export class AttendanceScreen extends Component<Props, State> {
 
   handleRemoteWorking = () => {
     const input = this.flowInput();
-    this.later(this.state.timeout, () => this.showFlowOutcome(decideRemoteFlow(input)));
+    this.timers.later(this.state.timeout, () => this.showFlowOutcome(decideRemoteFlow(input)));
   };
 
   handleOfficeWorking = () => {
     const input = this.flowInput();
     const inRange = isInOfficeRange(input, this.props.organization);
-    this.later(this.state.timeout, () =>
+    this.timers.later(this.state.timeout, () =>
       this.showFlowOutcome(decideOfficeFlow({ ...input, inRange })),
     );
   };
@@ -589,7 +576,7 @@ export class AttendanceScreen extends Component<Props, State> {
 
   handleOvertime = () => {
     const input = this.flowInput();
-    this.later(this.state.timeout, () => this.showFlowOutcome(decideOvertimeFlow(input)));
+    this.timers.later(this.state.timeout, () => this.showFlowOutcome(decideOvertimeFlow(input)));
   };
 
   private flowOf(kind: ActiveKind | FeatureId | 'overtime'): () => void {
@@ -654,12 +641,12 @@ export class AttendanceScreen extends Component<Props, State> {
   /** No position (or place name) to send: the notice 300 ms later, over or instead of the form. */
   private failPosition(form: SheetName, keepForm = false) {
     if (!keepForm) this.closeSheet(form);
-    this.later(this.state.timeout, () => this.openSheet('errorLocationNull'));
+    this.timers.later(this.state.timeout, () => this.openSheet('errorLocationNull'));
   }
 
   private failFields(form: SheetName) {
     this.closeSheet(form);
-    this.later(this.state.timeout, () => this.openSheet('modalErrorFill'));
+    this.timers.later(this.state.timeout, () => this.openSheet('modalErrorFill'));
   }
 
   handleCheckIn = () => {
@@ -782,7 +769,7 @@ export class AttendanceScreen extends Component<Props, State> {
 
   private handleCodeRead(direction: ScanDirection) {
     return (event: CodeReadEvent) =>
-      this.later(this.state.timeout, () => this.barcodeRecognized(event, direction));
+      this.timers.later(this.state.timeout, () => this.barcodeRecognized(event, direction));
   }
 
   private readonly handleCodeReadCheckIn = this.handleCodeRead('checkin');

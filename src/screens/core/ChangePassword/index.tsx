@@ -44,6 +44,7 @@ import {
   type PasswordForm,
 } from './form';
 import styles, { SUBMIT_COLOR } from './styles';
+import { ScreenTimers } from '../../shared/ScreenTimers';
 
 const FORM_MARGIN = 20;
 const SCROLL_OFFSET = 50;
@@ -90,15 +91,12 @@ export class ChangePasswordScreen extends Component<Props, State> {
 
   private keyboardSubscriptions: EmitterSubscription[] = [];
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-
-  private mounted = false;
+  private timers = new ScreenTimers();
 
   /** Set once the session has been ended from here, so it ends only once. */
   private signedOut = false;
 
   componentDidMount() {
-    this.mounted = true;
     this.keyboardSubscriptions = [
       Keyboard.addListener('keyboardDidShow', this.handleKeyboardShow),
       Keyboard.addListener('keyboardDidHide', this.handleKeyboardHide),
@@ -120,21 +118,10 @@ export class ChangePasswordScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     this.keyboardSubscriptions.forEach((subscription) => subscription.remove());
     this.keyboardSubscriptions = [];
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.close();
     this.props.cleanPage();
-  }
-
-  /** Runs `step` after `ms` unless the screen has closed by then. */
-  private later(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) step();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private endSession() {
@@ -149,7 +136,7 @@ export class ChangePasswordScreen extends Component<Props, State> {
   }
 
   scrollToPosition = () => {
-    this.later(scrollDelay(), () =>
+    this.timers.later(scrollDelay(), () =>
       this.scroll.current?.scrollTo({ y: SCROLL_OFFSET, animated: true }),
     );
   };

@@ -43,6 +43,7 @@ import { PALETTE } from '../../../ui/theme';
 import type { StackScreenProps } from '../../navigation';
 import { errorSheetFor, locationFailure, logoMarginTop, type LocationFailure } from './helpers';
 import styles from './styles';
+import { ScreenTimers } from '../../shared/ScreenTimers';
 
 /** Android can stack a sheet right away; iOS must let the previous Modal finish dismissing. */
 const locationSheetDelay = () => (Platform.OS === 'android' ? 50 : 300);
@@ -92,7 +93,7 @@ export class LoginScreen extends Component<Props, State> {
 
   private keyboardSubscriptions: EmitterSubscription[] = [];
   private unsubscribeFocus: (() => void) | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new ScreenTimers();
   private mounted = false;
   /** Only the latest position request may act; an older one that settles late is ignored. */
   private fixRequest = 0;
@@ -139,17 +140,7 @@ export class LoginScreen extends Component<Props, State> {
     this.keyboardSubscriptions = [];
     this.unsubscribeFocus?.();
     this.unsubscribeFocus = null;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  /** Runs `step` after `ms` unless the screen has closed by then. */
-  private later(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) step();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.close();
   }
 
   private reactToSessionCheck() {
@@ -201,7 +192,7 @@ export class LoginScreen extends Component<Props, State> {
       this.setState({
         locationError: locationFailure(isPositionError(error) ? error : { code: 0 }),
       });
-      this.later(locationSheetDelay(), () => {
+      this.timers.later(locationSheetDelay(), () => {
         if (request !== this.fixRequest) return;
         this.setState({ showLoader: false, isDisabledButton: true });
         // A sheet is a Modal: it would cover whatever screen is in front of this one.
