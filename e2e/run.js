@@ -1,6 +1,7 @@
 // The browser roads: the production web build, served with the fake company server on 127.0.0.1,
 // driven in Chromium by playwright-core. Screenshots go to e2e/artifacts/<road>/.
-//   node e2e/run.js [road-name ...]     (CHROMIUM_PATH picks the browser; E2E_SKIP_BUILD=1 reuses dist-e2e)
+//   node e2e/run.js [road-name ...]   (CHROMIUM_PATH picks the browser, E2E_PORT the port,
+//   E2E_BUILD_DIR the build folder; E2E_SKIP_BUILD=1 reuses the last build)
 const fs = require('fs');
 const path = require('path');
 
@@ -10,7 +11,7 @@ const { ROOT, buildWeb, fakeServerSettings, findChromium, freePort } = require('
 const { startFakeApi } = require('./fake-api/server');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const BUILD = path.join(ROOT, 'dist-e2e');
+const BUILD = path.resolve(ROOT, process.env.E2E_BUILD_DIR || 'dist-e2e');
 
 // The flags a closed, shared machine needs; --no-sandbox only when running as root.
 function chromiumFlags(extra = []) {
