@@ -1,0 +1,88 @@
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerProps } from './datePicker';
+
+export type { DatePickerProps } from './datePicker';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+/** Reads the browser input's text back into a date, on the day or at the time of `base`. */
+function readInput(text: string, mode: 'date' | 'time', base: Date): Date | null {
+  if (mode === 'date') {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return null;
+    const next = new Date(base);
+    next.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+    return next;
+  }
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return null;
+  const next = new Date(base);
+  next.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return next;
+}
+
+/** Browsers have no native picker dialog: a small sheet around the browser's own date input. */
+export function DatePicker({
+  visible,
+  mode = 'date',
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID,
+}: DatePickerProps) {
+  const [text, setText] = useState(mode === 'date' ? dateText(value) : timeText(value));
+  if (!visible) return null;
+  const input = createElement('input', {
+    type: mode,
+    value: text,
+    min: mode === 'date' && minimumDate ? dateText(minimumDate) : undefined,
+    max: mode === 'date' && maximumDate ? dateText(maximumDate) : undefined,
+    onChange: (event: { target: { value: string } }) => setText(event.target.value),
+    'aria-label': testID ?? `picker-${mode}`,
+    style: { fontSize: 18, padding: 8 },
+  });
+  return (
+    <Modal transparent visible onRequestClose={() => onChange(null)}>
+      <View style={styles.backdrop} testID={testID}>
+        <View style={styles.panel}>
+          {input}
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onChange(null)}
+              style={styles.button}
+            >
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onChange(readInput(text, mode, value))}
+              style={styles.button}
+            >
+              <Text style={styles.ok}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000080',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, minWidth: 260, gap: 16 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  cancel: { color: '#7B8895', fontSize: 16 },
+  ok: { color: '#00AFF0', fontSize: 16, fontWeight: 'bold' },
+});
