@@ -54,9 +54,10 @@ export const IconCheckWhite = glyph('IconCheckWhite', SHAPES.check, {
 });
 
 // User cards sit on an accent colour
-export const IconCompany = glyph('IconCompany', SHAPES.building, { color: white, size: 16 });
+// Grey: the user cards that draw them are white.
+export const IconCompany = glyph('IconCompany', SHAPES.building, { color: grey, size: 16 });
 export const IconJobTitleCard = glyph('IconJobTitleCard', SHAPES.briefcase, {
-  color: white,
+  color: grey,
   size: 16,
 });
 
