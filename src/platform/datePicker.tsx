@@ -1,4 +1,7 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  type DateTimePickerChangeEvent,
+} from '@react-native-community/datetimepicker';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 export interface DatePickerProps {
   /** Shown while true; the caller hides it again from `onChange`. */
@@ -22,6 +25,17 @@ export function DatePicker({
   onChange,
   testID,
 }: DatePickerProps) {
+  // The Android dialog opens again whenever its handlers change, so they stay the same functions
+  // across renders and call the latest `onChange`.
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+  const handleValue = useCallback(
+    (_event: DateTimePickerChangeEvent, date: Date) => latest.current(date),
+    [],
+  );
+  const handleDismiss = useCallback(() => latest.current(null), []);
   if (!visible) return null;
   return (
     <DateTimePicker
@@ -32,8 +46,8 @@ export function DatePicker({
       display="default"
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onValueChange={(_event, date) => onChange(date)}
-      onDismiss={() => onChange(null)}
+      onValueChange={handleValue}
+      onDismiss={handleDismiss}
     />
   );
 }
