@@ -315,6 +315,59 @@ describe('attendance', () => {
   });
 });
 
+describe('paid leave', () => {
+  const { addDays, zoned } = require('./util');
+  const day = (offset) => addDays(zoned(new Date(), 'Asia/Jakarta').date, offset);
+  const ask = (token, fields) =>
+    call('POST', '/api/v1/paid-leave/assign', {
+      token,
+      json: {
+        details: 'Family wedding',
+        total_days: '2',
+        approve: 'Bagus Santoso',
+        start_date: day(20),
+        end_date: day(21),
+        ...fields,
+      },
+    });
+
+  test('a request waits at the top of the own history, and its detail reads back', async () => {
+    const token = await signIn();
+    const asked = await ask(token);
+    assert.equal(asked.status, 200, JSON.stringify(asked.body));
+    const rows = (await call('GET', '/api/v1/paid-leave/history', { token })).body.data;
+    assert.deepEqual(
+      [rows[0].start_date, rows[0].end_date, rows[0].total_days, rows[0].status],
+      [day(20), day(21), 2, 'waiting'],
+    );
+    assert.ok(rows.every((row) => row.name === 'Rina Wulandari'));
+    const detail = await call('GET', `/api/v1/paid-leave/${rows[0].id}`, { token });
+    assert.equal(detail.body.data.details, 'Family wedding');
+  });
+
+  test('dates that are taken or past are a field error on the dates; too many days a reason', async () => {
+    const token = await signIn();
+    assert.equal((await ask(token)).status, 200);
+    for (const dates of [
+      { start_date: day(21), end_date: day(22) },
+      { start_date: day(-3), end_date: day(-2) },
+      { start_date: day(30), end_date: day(29) },
+    ]) {
+      const { status, body } = await ask(token, dates);
+      assert.equal(status, 400);
+      assert.equal(body.data.errors[0].field, 'start date & end date', JSON.stringify(dates));
+    }
+    const { status, body } = await ask(token, {
+      start_date: day(40),
+      end_date: day(70),
+      total_days: '30',
+    });
+    assert.equal(status, 400);
+    assert.equal(body.data.errors, undefined);
+    assert.match(body.data.message, /remaining leave/);
+  });
+});
+
 describe('uploads and the request log', () => {
   test('a multipart post is kept with its parts in order, and logged without the token', async () => {
     const token = await signIn();

@@ -15,3 +15,10 @@ export const initialNotificationState: NotificationState = {
   data: [],
   message: '',
 };
+
+export type NotificationAction =
+  | { type: 'FETCH_OPTION_NOTIFICATION_DEFAULT' }
+  | { type: 'FETCH_OPTION_NOTIFICATION_RESET' }
+  | { type: 'FETCH_NOTIFICATION_GET' }
+  | { type: 'FETCH_NOTIFICATION_SUCCESS'; data: AnnouncementRecord[] }
+  | { type: 'FETCH_NOTIFICATION_FAILURE'; message: string };

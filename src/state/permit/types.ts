@@ -1,5 +1,8 @@
 import type { PermitRecord } from '../../services/types';
 
+/** Which request the slice's outcome flags belong to ("" once the screen has consumed it). */
+export type PermitOutcome = '' | 'get' | 'submit' | 'detail' | 'update';
+
 export interface PermitState {
   isLoading: boolean;
   data: PermitRecord[];
@@ -8,7 +11,7 @@ export interface PermitState {
   isSuccess: boolean;
   isError: boolean;
   errorCode: string;
-  type: string;
+  type: PermitOutcome;
   update_id: number | string | null;
 }
 
@@ -23,3 +26,22 @@ export const initialPermitState: PermitState = {
   type: '',
   update_id: null,
 };
+
+type Id = number | string;
+
+export type PermitAction =
+  | { type: 'FETCH_PERMIT_DEFAULT' }
+  | { type: 'FETCH_PERMIT_EXPANDE_COLLAPSE'; status: boolean; index: number }
+  | { type: 'FETCH_PERMIT_SUBMIT' }
+  | { type: 'FETCH_PERMIT_SUCCESS'; message: string }
+  | { type: 'FETCH_PERMIT_FAILURE'; errorCode: string; message: string }
+  | { type: 'FETCH_GET_PERMIT_SUBMIT' }
+  | { type: 'FETCH_GET_PERMIT_SUCCESS'; data: PermitRecord[] }
+  | { type: 'FETCH_GET_PERMIT_FAILURE'; message: string }
+  | { type: 'FETCH_DETAIL_PERMIT_SUBMIT' }
+  | { type: 'FETCH_DETAIL_PERMIT_SUCCESS'; data: Partial<PermitRecord>; message: string }
+  | { type: 'FETCH_DETAIL_PERMIT_FAILURE'; message: string }
+  | { type: 'FETCH_UPDATE_DETAIL_PERMIT' }
+  | { type: 'FETCH_UPDATE_DETAIL_PERMIT_SUCCESS'; id: Id; message: string; image: string }
+  | { type: 'FETCH_UPDATE_DETAIL_PERMIT_FAILURE'; id: Id; message: string }
+  | { type: 'FETCH_RESET_TYPE_PERMIT' };

@@ -19,3 +19,17 @@ export const initialReimburseState: ReimburseState = {
   detail: {},
   actionType: '',
 };
+
+export type ReimburseAction =
+  | { type: 'STATE_CREATE_REIMBURSE_GET' }
+  | { type: 'STATE_CREATE_REIMBURSE_SUCCESS'; message: string }
+  | { type: 'STATE_CREATE_REIMBURSE_FAILURE'; message: string }
+  | { type: 'STATE_HISTORY_REIMBURSES_GET' }
+  | { type: 'STATE_HISTORY_REIMBURSES_SUCCESS'; data: ReimburseRecord[] }
+  | { type: 'STATE_HISTORY_REIMBURSES_FAILURE'; message: string }
+  | { type: 'STATE_DETAIL_REIMBURSES_GET' }
+  | { type: 'STATE_DETAIL_REIMBURSES_SUCCESS'; data: ReimburseRecord }
+  | { type: 'STATE_DETAIL_REIMBURSES_FAILURE'; message: string }
+  | { type: 'STATE_OPTION_REIMBURSE_DEFAULT' }
+  | { type: 'STATE_OPTION_REIMBURSE_RESET' }
+  | { type: 'STATE_OPTION_REIMBURSE_EXPANDE_COLLAPSE'; status: boolean; index: number };

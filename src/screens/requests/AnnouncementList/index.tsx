@@ -1,0 +1,343 @@
+import { StackActions } from '@react-navigation/native';
+import { Component, createRef, type ComponentType } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { trans } from '../../../i18n';
+import type { AnnouncementRecord } from '../../../services/types';
+import {
+  defaultNotification,
+  getNotification,
+  resetNotification,
+} from '../../../state/notification/actions';
+import type { RootState } from '../../../state/types';
+import { IconBack, IconBackWhite, IconErrorGlobal } from '../../../ui/icons';
+import { Loader, ModalAlert, type ModalHandle } from '../../../ui/kit';
+import {
+  NotificationLeave,
+  NotificationOvertime,
+  NotificationPermit,
+  NotificationPersonal,
+  NotificationReimburse,
+} from '../../../ui/pictures';
+import type { StackScreenProps } from '../../navigation';
+import {
+  announcementDate,
+  featureKind,
+  featureName,
+  hasFeatureId,
+  headerLook,
+  NOTIF_TYPE,
+  setNavigate,
+  squareColor,
+  visibleRows,
+  type ErrorSheet,
+  type FeatureKind,
+  type NotifTab,
+} from './helpers';
+import styles from './styles';
+
+const NO_DATA = 'No Available Data';
+const GOT_IT = 'Mengerti';
+
+const SHEET_TITLES: Record<ErrorSheet, string> = {
+  FeatureUndefined: 'Ups!! Feature tidak di ketahui',
+  ModeIsNotHR: 'Ups!! Pengumuman untuk persetujuan ini hanya dapat dibuka melalui email',
+  UserNotCheckoutYet: 'Ups!! User belum melakukan checkout',
+};
+
+const PICTURES: Record<FeatureKind, ComponentType> = {
+  overtime: NotificationOvertime,
+  paidleave: NotificationLeave,
+  permit: NotificationPermit,
+  reimburse: NotificationReimburse,
+};
+
+const mapState = (state: RootState) => ({
+  notification: state.notification,
+  lang: state.core.lang,
+  panelAccount: state.core.panelAccount,
+  me: state.core.me,
+});
+
+const mapDispatch = { getNotification, defaultNotification, resetNotification };
+
+const connector = connect(mapState, mapDispatch);
+
+type Props = ConnectedProps<typeof connector> & StackScreenProps<'listNotification'>;
+
+interface State {
+  activeTab: NotifTab;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** General and personal announcements; a personal one about a request opens that request. */
+export class AnnouncementListScreen extends Component<Props, State> {
+  state: State = { activeTab: NOTIF_TYPE[0] };
+
+  private readonly modalFeatureUndefined = createRef<ModalHandle>();
+  private readonly modalModeIsNotHR = createRef<ModalHandle>();
+  private readonly modalUserNotCheckoutYet = createRef<ModalHandle>();
+
+  componentDidMount() {
+    void this.props.getNotification({ type: this.state.activeTab.id });
+  }
+
+  componentDidUpdate() {
+    if (this.props.notification.isSuccess) this.props.defaultNotification();
+  }
+
+  componentWillUnmount() {
+    // The next opening starts on the general tab; rows of this visit must not show there.
+    this.props.resetNotification();
+  }
+
+  private texts() {
+    return trans(this.props.lang).list_notif;
+  }
+
+  private reload(tab: NotifTab) {
+    this.props.resetNotification();
+    void this.props.getNotification({ type: tab.id });
+  }
+
+  handleBack = () => {
+    const { navigation } = this.props;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+  };
+
+  handleSelectTab = (tab: NotifTab) => {
+    if (tab.id === this.state.activeTab.id) return;
+    this.setState({ activeTab: tab });
+    this.reload(tab);
+  };
+
+  handleRefresh = () => {
+    this.reload(this.state.activeTab);
+  };
+
+  handleOpenRow = (row: AnnouncementRecord) => {
+    const outcome = setNavigate(row, {
+      panel: this.props.panelAccount,
+      role: this.props.me.role_name,
+      langId: this.props.lang.id,
+    });
+    if (outcome.kind === 'open') {
+      this.props.navigation.dispatch(StackActions.push(outcome.route, outcome.params));
+    } else if (outcome.kind === 'sheet') {
+      this.sheetRef(outcome.sheet).current?.openModal();
+    }
+  };
+
+  handleCloseFeatureUndefined = () => {
+    this.modalFeatureUndefined.current?.closeModal();
+  };
+
+  handleCloseModeIsNotHR = () => {
+    this.modalModeIsNotHR.current?.closeModal();
+  };
+
+  handleCloseUserNotCheckoutYet = () => {
+    this.modalUserNotCheckoutYet.current?.closeModal();
+  };
+
+  private sheetRef(sheet: ErrorSheet) {
+    switch (sheet) {
+      case 'FeatureUndefined':
+        return this.modalFeatureUndefined;
+      case 'ModeIsNotHR':
+        return this.modalModeIsNotHR;
+      case 'UserNotCheckoutYet':
+        return this.modalUserNotCheckoutYet;
+    }
+  }
+
+  renderHeader() {
+    const texts = this.texts();
+    const look = headerLook(this.props.me.role_name, this.props.panelAccount);
+    const Arrow = look.light ? IconBackWhite : IconBack;
+    return (
+      <SafeAreaView edges={['top']} style={{ backgroundColor: look.band }}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            style={styles.back}
+            onPress={this.handleBack}
+            accessibilityRole="button"
+            accessibilityLabel="notif-back"
+          >
+            <Arrow />
+          </TouchableOpacity>
+          <Text accessibilityRole="header" style={[styles.title, { color: look.text }]}>
+            {texts.title}
+          </Text>
+        </View>
+        <View style={styles.tabs}>
+          {NOTIF_TYPE.map((tab) => {
+            const active = tab.id === this.state.activeTab.id;
+            return (
+              <TouchableOpacity
+                key={tab.id}
+                style={[styles.tab, active && { borderBottomColor: look.active }]}
+                onPress={() => this.handleSelectTab(tab)}
+                disabled={active}
+                accessibilityRole="tab"
+                accessibilityLabel={`notif-tab-${tab.id}`}
+                accessibilityState={{ selected: active }}
+              >
+                <Text
+                  style={[
+                    styles.tabText,
+                    { color: active ? look.active : look.text },
+                    active && look.light && styles.tabTextActive,
+                  ]}
+                >
+                  {texts.option[tab.id]}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  renderGeneral(row: AnnouncementRecord, index: number) {
+    return (
+      <View style={styles.row} testID={`announcement-row-${index}`}>
+        <View style={styles.body}>
+          <Text style={styles.rowTitle}>{text(row.subject)}</Text>
+          <Text style={styles.rowText}>{text(row.description)}</Text>
+          <Text style={styles.rowDate}>{announcementDate(row.created_at, this.props.lang.id)}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  renderFeature(row: AnnouncementRecord, kind: FeatureKind, index: number) {
+    const Picture = PICTURES[kind];
+    const title = `${featureName(kind, this.texts())}: ${announcementDate(
+      row.created_at,
+      this.props.lang.id,
+    )}`;
+    const tappable = hasFeatureId(row);
+    return (
+      <TouchableOpacity
+        style={styles.row}
+        testID={`announcement-row-${index}`}
+        onPress={() => this.handleOpenRow(row)}
+        disabled={!tappable}
+        accessibilityRole={tappable ? 'button' : undefined}
+        accessibilityLabel={tappable ? title : undefined}
+      >
+        <View style={[styles.square, { backgroundColor: squareColor(index + 1) }]}>
+          <Picture />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.rowTitle}>{title}</Text>
+          <Text style={styles.rowText}>{text(row.description)}</Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  renderPlain(row: AnnouncementRecord, index: number) {
+    return (
+      <View style={styles.row} testID={`announcement-row-${index}`}>
+        <View style={[styles.square, { backgroundColor: squareColor(index + 1) }]}>
+          <NotificationPersonal />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.rowTitle}>{text(row.subject)}</Text>
+          <Text style={styles.rowText}>{text(row.description)}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  renderItem = ({ item, index }: ListRenderItemInfo<AnnouncementRecord>) => {
+    if (this.state.activeTab.id === 'general') return this.renderGeneral(item, index);
+    const kind = featureKind(item.feature);
+    return kind ? this.renderFeature(item, kind, index) : this.renderPlain(item, index);
+  };
+
+  renderEmpty = () =>
+    this.props.notification.isLoading ? null : (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{NO_DATA}</Text>
+      </View>
+    );
+
+  renderModalFeatureUndefined() {
+    return (
+      <ModalAlert
+        ref={this.modalFeatureUndefined}
+        testID="modalFeatureUndefined"
+        titleModal={SHEET_TITLES.FeatureUndefined}
+        icon={<IconErrorGlobal />}
+        buttonText={GOT_IT}
+        actionButton={this.handleCloseFeatureUndefined}
+      />
+    );
+  }
+
+  renderModalModeIsNotHR() {
+    return (
+      <ModalAlert
+        ref={this.modalModeIsNotHR}
+        testID="modalModeIsNotHR"
+        titleModal={SHEET_TITLES.ModeIsNotHR}
+        icon={<IconErrorGlobal />}
+        buttonText={GOT_IT}
+        actionButton={this.handleCloseModeIsNotHR}
+      />
+    );
+  }
+
+  renderModalUserNotCheckoutYet() {
+    return (
+      <ModalAlert
+        ref={this.modalUserNotCheckoutYet}
+        testID="modalUserNotCheckoutYet"
+        titleModal={SHEET_TITLES.UserNotCheckoutYet}
+        icon={<IconErrorGlobal />}
+        buttonText={GOT_IT}
+        actionButton={this.handleCloseUserNotCheckoutYet}
+      />
+    );
+  }
+
+  render() {
+    const { notification, panelAccount } = this.props;
+    const rows = visibleRows(notification.data, this.state.activeTab.id, panelAccount);
+    return (
+      <View style={styles.container} accessibilityLabel="screen-listNotification">
+        {this.renderHeader()}
+        <FlatList
+          data={rows}
+          renderItem={this.renderItem}
+          keyExtractor={(_row, index) => `${this.state.activeTab.id}-${index}`}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={this.renderEmpty}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
+        />
+        {this.renderModalFeatureUndefined()}
+        {this.renderModalModeIsNotHR()}
+        {this.renderModalUserNotCheckoutYet()}
+        <Loader visible={notification.isLoading} />
+      </View>
+    );
+  }
+}
+
+export default connector(AnnouncementListScreen);

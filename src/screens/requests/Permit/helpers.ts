@@ -1,0 +1,134 @@
+import type { TranslationTable } from '../../../i18n';
+import { STATUS, TYPE } from '../../../services/permitConstants';
+import type { CapturedPhoto, PermitRecord, PermitRequest } from '../../../services/types';
+import { customDate, setMonth } from '../../../utils';
+
+type PermitTexts = TranslationTable['permit'];
+
+export type PermitKind = typeof TYPE.sick.type | typeof TYPE.other.type;
+
+export const STATUS_COLOR = {
+  waiting: '#E1B002',
+  approved: '#48D056',
+  rejected: '#F25F5F',
+} as const;
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The card's date box: the month's first three letters over the two-digit day of `start_date`. */
+export function dateBox(startDate: unknown, langId?: string): { month: string; day: string } {
+  const value = text(startDate);
+  if (value === '') return { month: '', day: '' };
+  const parts = value.split('-');
+  const day = parts[2] ?? '';
+  return {
+    month: setMonth(Number(parts[1]), langId).slice(0, 3),
+    day: day.length === 1 ? `0${day}` : day,
+  };
+}
+
+export function setTypeText(type: unknown, texts: PermitTexts): string {
+  if (type === TYPE.sick.type) return texts.type.sick;
+  if (type === TYPE.other.type) return texts.type.other;
+  return '';
+}
+
+export function setStatusText(status: unknown, texts: PermitTexts): string {
+  if (status === STATUS.waiting) return texts.status.waiting;
+  if (status === STATUS.approved) return texts.status.approved;
+  if (status === STATUS.rejected) return texts.status.rejected;
+  return '';
+}
+
+export function setStatusColor(status: unknown): string {
+  if (status === STATUS.waiting) return STATUS_COLOR.waiting;
+  if (status === STATUS.approved) return STATUS_COLOR.approved;
+  return STATUS_COLOR.rejected;
+}
+
+const hasImage = (record: Partial<PermitRecord>) => text(record.image) !== '';
+
+/** A sick permit sent without a photo: badged in the list, and its photo can still be added. */
+export function lacksAttachment(record: Partial<PermitRecord>): boolean {
+  return record.type === TYPE.sick.type && !hasImage(record);
+}
+
+/** The user card's job title: "-" when the profile has none. */
+export function jobTitleText(jobTitle: unknown): string {
+  const value = text(jobTitle);
+  return value === '' || value === 'null' ? '-' : value;
+}
+
+/** The detail's type line: the type, and " - " with the remarks when there are any. */
+export function typeLine(record: Partial<PermitRecord>, texts: PermitTexts): string {
+  const remarks = text(record.remarks);
+  const type = setTypeText(record.type, texts);
+  return remarks === '' ? type : `${type} - ${remarks}`;
+}
+
+const STAMP = /^(\d{4}-\d{2}-\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2})?)?$/;
+
+/**
+ * The day a permit was sent, 'DD-MM-YYYY'. The server's local stamp names its own calendar day,
+ * so its date part is read as written.
+ */
+export function submittedDate(record: Partial<PermitRecord>): string {
+  const stamp = text(record.created_at ?? record.creted_at).trim();
+  const local = STAMP.exec(stamp);
+  return customDate(local ? local[1] : stamp, 'show');
+}
+
+/** What the form holds when the request is built. */
+export interface PermitForm {
+  pertmitType: PermitKind;
+  otherType: string;
+  imageSelfie: Partial<CapturedPhoto>;
+  dateStart: Date;
+  dateEnd: Date;
+  duration: string;
+  statement: string;
+  approved: string;
+}
+
+export function buildPermitRequest(form: PermitForm): PermitRequest {
+  const common = { details: form.statement, approve: form.approved };
+  if (form.pertmitType === TYPE.other.type) {
+    return { type: TYPE.other.type, ...common, remarks: form.otherType };
+  }
+  return {
+    type: TYPE.sick.type,
+    ...common,
+    permit_img: form.imageSelfie,
+    start_date: customDate(form.dateStart),
+    end_date: customDate(form.dateEnd),
+    total_days: form.duration,
+  };
+}
+
+// Untrimmed on purpose: spaces count as an answer, and "0" days passes.
+const filled = (value: unknown) => text(value) !== '';
+
+/** The required fields of the type are filled; a sick permit's photo is optional. */
+export function validatePermit(request: PermitRequest, type: string): boolean {
+  if (type === TYPE.other.type) {
+    return filled(request.remarks) && filled(request.details) && filled(request.approve);
+  }
+  return filled(request.total_days) && filled(request.details) && filled(request.approve);
+}
+
+/** A new start day pushes the end day along when it passes it. */
+export function pickStart(picked: Date, dateEnd: Date): { dateStart: Date; dateEnd: Date } {
+  return { dateStart: picked, dateEnd: picked.getTime() > dateEnd.getTime() ? picked : dateEnd };
+}
+
+/** The approver: the manager on the profile, fixed, or an empty field the user fills. */
+export function defaultManager(managerName: unknown): {
+  approved: string;
+  approvedEditable: boolean;
+} {
+  const manager = text(managerName);
+  return manager === ''
+    ? { approved: '', approvedEditable: true }
+    : { approved: manager, approvedEditable: false };
+}

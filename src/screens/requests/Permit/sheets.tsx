@@ -1,0 +1,74 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { BottomSheet, ButtonCustom, SHEET_HEIGHT, type BottomSheetHandle } from '../../../ui/kit';
+import styles, { SHEET_BUTTON } from './styles';
+
+export interface PermitSheetProps {
+  ref?: Ref<BottomSheetHandle>;
+  testID: string;
+  /** After every closing, whatever closed the sheet. */
+  onClose?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A sheet of the permit screen: as tall as the window, its white panel at the bottom. A tap on the
+ * area above the panel closes it, like the back key.
+ */
+export function PermitSheet({ ref, testID, onClose, children }: PermitSheetProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
+    [],
+  );
+  return (
+    <BottomSheet
+      ref={sheet}
+      height={SHEET_HEIGHT}
+      closeOnPressMask={false}
+      onClose={onClose}
+      testID={testID}
+    >
+      <View style={styles.sheetRoot}>
+        <Pressable
+          accessibilityLabel={`${testID}-outside`}
+          onPress={() => sheet.current?.close()}
+          style={styles.sheetAbove}
+        />
+        <View style={styles.sheetPanel}>{children}</View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+export interface NoticeSheetProps extends Omit<PermitSheetProps, 'children'> {
+  title: string;
+  picture: ReactNode;
+  buttonText: string;
+}
+
+/** A result of the screen: a centred title, a picture and one button that closes the sheet. */
+export function NoticeSheet({ ref, title, picture, buttonText, ...sheet }: NoticeSheetProps) {
+  const inner = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => inner.current?.open(), close: () => inner.current?.close() }),
+    [],
+  );
+  return (
+    <PermitSheet ref={inner} {...sheet}>
+      <Text accessibilityRole="header" style={styles.sheetTitle}>
+        {title}
+      </Text>
+      <View style={styles.noticePicture}>{picture}</View>
+      <ButtonCustom
+        text={buttonText}
+        colorButton={SHEET_BUTTON}
+        colorText="#fff"
+        onPress={() => inner.current?.close()}
+      />
+    </PermitSheet>
+  );
+}

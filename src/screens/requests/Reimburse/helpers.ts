@@ -1,0 +1,115 @@
+import type { TranslationTable } from '../../../i18n';
+import type { CapturedPhoto, ReimburseRecord, ReimburseRequest } from '../../../services/types';
+import { STATUS_REIMBURSE } from '../../../state/reimburse/constants';
+import { customDate, setMonth } from '../../../utils';
+
+type ReimburseTexts = TranslationTable['reimburse'];
+
+export const MAX_ATTACHMENTS = 3;
+export const STATEMENT_MAX_LENGTH = 255;
+
+export const STATUS_COLOR = {
+  waiting: '#E1B002',
+  approved: '#48D056',
+  other: '#F25F5F',
+} as const;
+
+/** One photo slot of the form: the photo taken for it, or an empty record. */
+export interface AttachmentRow {
+  image: Partial<CapturedPhoto>;
+}
+
+export interface ReimburseForm {
+  date: Date | null;
+  statement: string;
+  amount: string;
+  accountNumber: string;
+  attachment: AttachmentRow[];
+}
+
+const digitsOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\D/g, '') : '';
+
+/** Keeps the decimal digits and puts "." before every group of three from the right. */
+export function groupDigits(value: unknown): string {
+  return digitsOf(value).replace(/\B(?=(\d{3})+$)/g, '.');
+}
+
+/** "Rp 1.500.000,00"; no digits at all read as 0. */
+export function amountText(amount: unknown): string {
+  return `Rp ${groupDigits(amount) || '0'},00`;
+}
+
+/** The digits that the server takes as the amount: the shown text without its points. */
+export const amountDigits = (shown: string): string => digitsOf(shown);
+
+/** The month (three letters, interface language) and the two-digit day of a card's date box. */
+export function dateBox(
+  submitDate: unknown,
+  langId?: string | null,
+): { month: string; day: string } {
+  if (typeof submitDate !== 'string' || submitDate === '') return { month: '', day: '' };
+  const parts = submitDate.split('-');
+  const day = parts[2] ?? '';
+  return {
+    month: setMonth(Number(parts[1]), langId).slice(0, 3),
+    day: day.length === 1 ? `0${day}` : day,
+  };
+}
+
+/** The status as the card shows it: anything unknown reads as rejected. */
+export function statusLook(
+  status: unknown,
+  texts: ReimburseTexts,
+): { text: string; color: string } {
+  if (status === STATUS_REIMBURSE.wait.id) {
+    return { text: texts.status.waiting, color: STATUS_COLOR.waiting };
+  }
+  if (status === STATUS_REIMBURSE.approve.id) {
+    return { text: texts.status.approved, color: STATUS_COLOR.approved };
+  }
+  return { text: texts.status.rejected, color: STATUS_COLOR.other };
+}
+
+const isBlank = (value: unknown, placeholder: string) =>
+  value === null || value === undefined || value === '' || value === placeholder;
+
+export const statementText = (details: unknown): string =>
+  isBlank(details, 'undefined') ? '-' : String(details);
+
+export const jobTitleText = (jobTitle: unknown): string =>
+  isBlank(jobTitle, 'null') ? '-' : String(jobTitle);
+
+export const plainText = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The photo addresses of a claim, in order; an entry without one gives "". */
+export function claimPhotos(image: ReimburseRecord['image']): string[] {
+  if (!Array.isArray(image)) return [];
+  return image.map((entry) => plainText((entry as { img?: unknown } | null)?.img));
+}
+
+export const emptyRow = (): AttachmentRow => ({ image: {} });
+
+/** A claim cannot go out without a date, the three texts and a photo in every slot. */
+export function validateReimburse(form: ReimburseForm): boolean {
+  return (
+    form.date === null ||
+    form.statement === '' ||
+    form.amount === '' ||
+    form.accountNumber === '' ||
+    form.attachment.length === 0 ||
+    form.attachment.some((row) => !row.image.uri)
+  );
+}
+
+export function buildReimburseRequest(form: ReimburseForm, today: Date): ReimburseRequest {
+  return {
+    details: form.statement,
+    amount: amountDigits(form.amount),
+    account_no: form.accountNumber,
+    date: customDate(form.date),
+    submit_date: customDate(today),
+    reimburse_img: form.attachment.map((row) => ({ image: row.image })),
+  };
+}
