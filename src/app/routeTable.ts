@@ -6,6 +6,17 @@ import PlaceholderScreen from '../screens/core/Placeholder';
 import Register from '../screens/core/Register';
 import Splash from '../screens/core/Splash';
 import Walkthrough from '../screens/core/Walkthrough';
+import Dashboard from '../screens/hr/Dashboard';
+import EmployeeDetail from '../screens/hr/EmployeeDetail';
+import EmployeeList from '../screens/hr/EmployeeList';
+import LeaveApproval from '../screens/hr/LeaveApproval';
+import OvertimeApproval from '../screens/hr/OvertimeApproval';
+import PermitApproval from '../screens/hr/PermitApproval';
+import ReimburseApproval from '../screens/hr/ReimburseApproval';
+import PaidLeave from '../screens/requests/PaidLeave';
+import AnnouncementList from '../screens/requests/AnnouncementList';
+import Permit from '../screens/requests/Permit';
+import Reimburse from '../screens/requests/Reimburse';
 import type { RootStackParamList, ScreenComponent } from '../screens/navigation';
 import MainTabs from './MainTabs';
 
@@ -24,17 +35,17 @@ export const ROUTES: RouteEntry[] = [
   { name: 'walkthrough', component: Walkthrough },
   { name: 'changePassword', component: ChangePassword },
   { name: 'forgotPassword', component: ForgotPassword },
-  { name: 'paidLeave', component: PlaceholderScreen },
-  { name: 'permit', component: PlaceholderScreen },
-  { name: 'humanResorsce', component: PlaceholderScreen },
-  { name: 'employeeList', component: PlaceholderScreen },
-  { name: 'detailEmployee', component: PlaceholderScreen },
+  { name: 'paidLeave', component: PaidLeave },
+  { name: 'permit', component: Permit },
+  { name: 'humanResorsce', component: Dashboard },
+  { name: 'employeeList', component: EmployeeList },
+  { name: 'detailEmployee', component: EmployeeDetail },
   { name: 'attendance', component: PlaceholderScreen },
-  { name: 'approvalLeave', component: PlaceholderScreen },
-  { name: 'approvalOvertime', component: PlaceholderScreen },
-  { name: 'approvalPermit', component: PlaceholderScreen },
-  { name: 'approvalReimburse', component: PlaceholderScreen },
+  { name: 'approvalLeave', component: LeaveApproval },
+  { name: 'approvalOvertime', component: OvertimeApproval },
+  { name: 'approvalPermit', component: PermitApproval },
+  { name: 'approvalReimburse', component: ReimburseApproval },
   { name: 'changeLanguage', component: ChangeLanguage },
-  { name: 'reimburse', component: PlaceholderScreen },
-  { name: 'listNotification', component: PlaceholderScreen },
+  { name: 'reimburse', component: Reimburse },
+  { name: 'listNotification', component: AnnouncementList },
 ];

@@ -1,7 +1,10 @@
 import Attendance from '../screens/attendance/Attendance';
 import History from '../screens/attendance/History';
-import PlaceholderScreen from '../screens/core/Placeholder';
 import Profile from '../screens/core/Profile';
+import ApprovalList from '../screens/hr/ApprovalList';
+import Dashboard from '../screens/hr/Dashboard';
+import EmployeeList from '../screens/hr/EmployeeList';
+import TodayAttendance from '../screens/hr/TodayAttendance';
 import Home from '../screens/requests/Home';
 import type { MainTabParamList, ScreenComponent } from '../screens/navigation';
 
@@ -11,8 +14,8 @@ export const TAB_SCREENS: Record<keyof MainTabParamList, ScreenComponent> = {
   history: History,
   home: Home,
   profile: Profile,
-  humanResorsce: PlaceholderScreen,
-  todayAttendance: PlaceholderScreen,
-  employeeList: PlaceholderScreen,
-  approval: PlaceholderScreen,
+  humanResorsce: Dashboard,
+  todayAttendance: TodayAttendance,
+  employeeList: EmployeeList,
+  approval: ApprovalList,
 };

@@ -26,8 +26,13 @@ function readInput(text: string, mode: 'date' | 'time', base: Date): Date | null
 }
 
 /** Browsers have no native picker dialog: a small sheet around the browser's own date input. */
-export function DatePicker({
-  visible,
+export function DatePicker(props: DatePickerProps) {
+  if (!props.visible) return null;
+  // Mounted afresh at each opening, so the input starts from the value it is given now.
+  return <PickerSheet {...props} />;
+}
+
+function PickerSheet({
   mode = 'date',
   value,
   minimumDate,
@@ -36,7 +41,6 @@ export function DatePicker({
   testID,
 }: DatePickerProps) {
   const [text, setText] = useState(mode === 'date' ? dateText(value) : timeText(value));
-  if (!visible) return null;
   const input = createElement('input', {
     type: mode,
     value: text,

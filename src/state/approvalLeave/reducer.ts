@@ -1,13 +1,8 @@
-import type { Action } from 'redux';
+import type { LeaveRecord } from '../../services/types';
+import { createApprovalDetailReducer } from '../approvalDetail/reducer';
+import { STATE_GET_DETAIL_APPROVE_LEAVE, STATE_UPDATE_DETAIL_APPROVE_LEAVE } from './actions';
 
-import { initialApprovalLeaveState, type ApprovalLeaveState } from './types';
-
-export function approvalLeaveReducer(
-  state: ApprovalLeaveState = initialApprovalLeaveState,
-  action: Action<string>,
-): ApprovalLeaveState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+export const approvalLeaveReducer = createApprovalDetailReducer<'LEAVE', LeaveRecord>(
+  STATE_GET_DETAIL_APPROVE_LEAVE,
+  STATE_UPDATE_DETAIL_APPROVE_LEAVE,
+);

@@ -1,6 +1,12 @@
 import type { LeaveRecord } from '../../services/types';
-import { initialApprovalDetail, type ApprovalDetailState } from '../approvalDetail/types';
+import {
+  initialApprovalDetail,
+  type ApprovalDetailAction,
+  type ApprovalDetailState,
+} from '../approvalDetail/types';
 
 export type ApprovalLeaveState = ApprovalDetailState<LeaveRecord>;
+
+export type ApprovalLeaveAction = ApprovalDetailAction<'LEAVE', LeaveRecord>;
 
 export const initialApprovalLeaveState: ApprovalLeaveState = initialApprovalDetail<LeaveRecord>();

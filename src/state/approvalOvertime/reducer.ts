@@ -1,13 +1,8 @@
-import type { Action } from 'redux';
+import type { OvertimeRecord } from '../../services/types';
+import { createApprovalDetailReducer } from '../approvalDetail/reducer';
+import { STATE_GET_DETAIL_APPROVE_OVERTIME, STATE_UPDATE_DETAIL_APPROVE_OVERTIME } from './actions';
 
-import { initialApprovalOvertimeState, type ApprovalOvertimeState } from './types';
-
-export function approvalOvertimeReducer(
-  state: ApprovalOvertimeState = initialApprovalOvertimeState,
-  action: Action<string>,
-): ApprovalOvertimeState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+export const approvalOvertimeReducer = createApprovalDetailReducer<'OVERTIME', OvertimeRecord>(
+  STATE_GET_DETAIL_APPROVE_OVERTIME,
+  STATE_UPDATE_DETAIL_APPROVE_OVERTIME,
+);

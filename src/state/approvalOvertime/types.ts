@@ -1,7 +1,13 @@
 import type { OvertimeRecord } from '../../services/types';
-import { initialApprovalDetail, type ApprovalDetailState } from '../approvalDetail/types';
+import {
+  initialApprovalDetail,
+  type ApprovalDetailAction,
+  type ApprovalDetailState,
+} from '../approvalDetail/types';
 
 export type ApprovalOvertimeState = ApprovalDetailState<OvertimeRecord>;
+
+export type ApprovalOvertimeAction = ApprovalDetailAction<'OVERTIME', OvertimeRecord>;
 
 export const initialApprovalOvertimeState: ApprovalOvertimeState =
   initialApprovalDetail<OvertimeRecord>();

@@ -1,13 +1,8 @@
-import type { Action } from 'redux';
+import type { PermitRecord } from '../../services/types';
+import { createApprovalDetailReducer } from '../approvalDetail/reducer';
+import { STATE_GET_DETAIL_APPROVE_PERMIT, STATE_UPDATE_DETAIL_APPROVE_PERMIT } from './actions';
 
-import { initialApprovalPermitState, type ApprovalPermitState } from './types';
-
-export function approvalPermitReducer(
-  state: ApprovalPermitState = initialApprovalPermitState,
-  action: Action<string>,
-): ApprovalPermitState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+export const approvalPermitReducer = createApprovalDetailReducer<'PERMIT', PermitRecord>(
+  STATE_GET_DETAIL_APPROVE_PERMIT,
+  STATE_UPDATE_DETAIL_APPROVE_PERMIT,
+);

@@ -1,13 +1,11 @@
-import type { Action } from 'redux';
+import type { ReimburseRecord } from '../../services/types';
+import { createApprovalDetailReducer } from '../approvalDetail/reducer';
+import {
+  STATE_GET_DETAIL_APPROVE_REIMBURSE,
+  STATE_UPDATE_DETAIL_APPROVE_REIMBURSE,
+} from './actions';
 
-import { initialApprovalReimburseState, type ApprovalReimburseState } from './types';
-
-export function approvalReimburseReducer(
-  state: ApprovalReimburseState = initialApprovalReimburseState,
-  action: Action<string>,
-): ApprovalReimburseState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+export const approvalReimburseReducer = createApprovalDetailReducer<'REIMBURSE', ReimburseRecord>(
+  STATE_GET_DETAIL_APPROVE_REIMBURSE,
+  STATE_UPDATE_DETAIL_APPROVE_REIMBURSE,
+);

@@ -5,9 +5,11 @@ export interface TodayAttendanceState {
   isError: boolean;
   isSuccess: boolean;
   limit: number;
+  /** The next page to ask for. */
   page: number;
   isNext: boolean;
   message: string;
+  /** Every row received since the last reset, in the order received. */
   data: EmployeeAttendanceRecord[];
 }
 
@@ -21,3 +23,18 @@ export const initialTodayAttendanceState: TodayAttendanceState = {
   message: '',
   data: [],
 };
+
+export type TodayAttendanceAction =
+  | { type: 'TODAY_ATTENDANCE_STATE_RESET' }
+  | { type: 'TODAY_ATTENDANCE_STATE_DEFAULT' }
+  | { type: 'TODAY_ATTENDANCE_STATE_GET' }
+  | { type: 'TODAY_ATTENDANCE_STATE_MAX' }
+  | {
+      type: 'TODAY_ATTENDANCE_CHECK_IN_STATE_SUCCESS' | 'TODAY_ATTENDANCE_NO_CHECK_IN_SUCCESS';
+      page: number;
+      data: EmployeeAttendanceRecord[];
+    }
+  | {
+      type: 'TODAY_ATTENDANCE_CHECK_IN_STATE_FAILURE' | 'TODAY_ATTENDANCE_NO_CHECK_IN_FAILURE';
+      message: string;
+    };

@@ -49,5 +49,6 @@ export type { LoaderProps } from './Loader';
 export type { ModalAlertProps, ModalHandle } from './ModalAlert';
 export type { ModalConfirmProps } from './ModalConfirm';
 export type { TextInputCustomProps } from './TextInputCustom';
+export { ZoomImage, type ZoomImageProps } from './ZoomImage';
 
 export default ComponentKit;

@@ -1,0 +1,123 @@
+// An hr admin in the HR panel opens the approvals tab, switches between the kinds of request,
+// filters the permits by status and opens one permit's approval.
+const {
+  ACCOUNTS,
+  assert,
+  openSignIn,
+  signIn,
+  waitFor,
+  waitForRequest,
+  withPosition,
+} = require('./helpers');
+
+async function switchToHr(page) {
+  await page.getByLabel('tab-profile').click();
+  await page.getByText('Status Akun').waitFor();
+  await page.getByText('Mode HR', { exact: true }).first().click();
+  await page.getByText('Ubah Mode', { exact: true }).click();
+  await page.getByLabel('tab-humanResorsce').waitFor();
+}
+
+/** Waits for the list request of `path` sent after `since`, then for its rows to settle. */
+async function listLoaded(api, page, path, since) {
+  const request = await waitForRequest(api, (r) => r.method === 'GET' && r.path === path, {
+    since,
+  });
+  await page.getByLabel('loader').waitFor({ state: 'hidden' });
+  return request;
+}
+
+const rows = (page) => page.getByTestId(/^approval-row-\d+$/);
+
+async function applyStatus(page, label, screenshot) {
+  await page.getByLabel('approval-filter').click();
+  const sheet = page.getByTestId('modalFilter');
+  await sheet.getByText('Filter Persetujuan', { exact: true }).waitFor();
+  await sheet.getByRole('button', { name: label, exact: true }).click();
+  if (screenshot) {
+    await page.waitForTimeout(350);
+    await screenshot('approval-filter');
+  }
+  await sheet.getByText('Terapkan Filter', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+module.exports = {
+  name: 'approvals',
+  context: withPosition(),
+  async run({ api, origin, page, screenshot }) {
+    await page.goto(`${origin}/`);
+    await openSignIn(page);
+    await signIn(page, ACCOUNTS.hr);
+    await page.getByText('Selamat Datang').first().waitFor();
+    await switchToHr(page);
+
+    let since = api.requests.length;
+    await page.getByLabel('tab-approval').click();
+    await page.getByLabel('screen-approval').first().waitFor();
+    const leave = await listLoaded(api, page, '/api/v1/paid-leave/history', since);
+    assert(leave.headers.platform === 'web', 'the approval list asks as the web view');
+    assert(
+      leave.query.page === '1' && leave.query.status === 'waiting' && leave.query.limit === '10',
+      `the first request asks for page 1 of the waiting requests (${JSON.stringify(leave.query)})`,
+    );
+    await rows(page).first().waitFor();
+    assert((await rows(page).count()) === 2, 'both waiting leave requests are listed');
+    const badge = page.getByTestId('approval-badge-overtime');
+    await waitFor(async () => (await badge.innerText()).trim() === '1', {
+      what: 'the overtime badge to show its pending count',
+    });
+    await screenshot('approvals-leave');
+
+    since = api.requests.length;
+    await page.getByLabel('approval-card-overtime').click();
+    const overtime = await listLoaded(api, page, '/api/v1/overtime/history', since);
+    assert(overtime.query.method === 'overtime', 'the overtime list asks for overtime');
+    await rows(page).first().getByText('Rina Wulandari').waitFor();
+    await screenshot('approvals-overtime');
+
+    since = api.requests.length;
+    await page.getByLabel('approval-card-reimburse').click();
+    await listLoaded(api, page, '/api/v1/reimburse/history', since);
+    await page.getByText('Rp250.000', { exact: true }).waitFor();
+    await screenshot('approvals-reimburse');
+
+    since = api.requests.length;
+    await page.getByLabel('approval-card-permit').click();
+    await listLoaded(api, page, '/api/v1/permit/history', since);
+    await rows(page).first().waitFor();
+    const waiting = await rows(page).count();
+
+    since = api.requests.length;
+    await applyStatus(page, 'Semua', screenshot);
+    const all = await listLoaded(api, page, '/api/v1/permit/history', since);
+    assert(all.query.status === undefined, 'all statuses send no status');
+    await waitFor(async () => (await rows(page).count()) > waiting, {
+      what: 'the permits of every status',
+    });
+    await screenshot('approvals-permit-all');
+
+    since = api.requests.length;
+    await applyStatus(page, 'Menunggu Disetujui');
+    const again = await listLoaded(api, page, '/api/v1/permit/history', since);
+    assert(again.query.status === 'waiting', 'the waiting filter asks for waiting permits');
+    await waitFor(async () => (await rows(page).count()) === waiting, {
+      what: 'only the waiting permits',
+    });
+    const line = await page.getByTestId('approval-filter-line').innerText();
+    assert(line.trim() === 'Menunggu Disetujui.', `the filter line reads the status (${line})`);
+    await screenshot('approvals-permit-waiting');
+
+    since = api.requests.length;
+    await rows(page).first().getByText('Detail', { exact: true }).click();
+    // The permit approval opens: its own screen loads the permit, a stand-in only shows itself.
+    await waitFor(
+      async () =>
+        api.requests.slice(since).some((r) => /^\/api\/v1\/permit\/\d+$/.test(r.path)) ||
+        (await page.getByLabel('screen-approvalPermit').count()) > 0,
+      { what: 'the permit approval to open' },
+    );
+    await page.waitForTimeout(400);
+    await screenshot('approval-permit-opened');
+  },
+};

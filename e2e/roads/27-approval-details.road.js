@@ -1,0 +1,176 @@
+// An hr admin approves a waiting leave request and rejects a waiting sick permit with a reason,
+// each from its approval screen, then finds both in their new status in the approvals list.
+const {
+  ACCOUNTS,
+  assert,
+  openSignIn,
+  signIn,
+  waitFor,
+  waitForRequest,
+  withPosition,
+} = require('./helpers');
+
+const REASON = 'Surat dokter belum dilampirkan';
+
+async function switchToHr(page) {
+  await page.getByLabel('tab-profile').click();
+  await page.getByText('Status Akun').waitFor();
+  await page.getByText('Mode HR', { exact: true }).first().click();
+  await page.getByText('Ubah Mode', { exact: true }).click();
+  await page.getByLabel('tab-humanResorsce').waitFor();
+}
+
+const rows = (page) => page.getByTestId(/^approval-row-\d+$/);
+const rowOf = (page, name) => rows(page).filter({ hasText: name });
+
+/** Waits for the list request of `path` sent after `since`, then for the overlay to go. */
+async function listLoaded(api, page, path, since) {
+  await waitForRequest(api, (r) => r.method === 'GET' && r.path === path, { since });
+  await page.getByLabel('loader').waitFor({ state: 'hidden' });
+}
+
+/** Opens the row's approval screen and waits until its record has arrived. */
+async function openDetail(page, name, screenName, shownText) {
+  await rowOf(page, name).getByText('Detail', { exact: true }).click();
+  const screen = page.getByLabel(screenName).last();
+  await screen.waitFor();
+  await screen.getByText(shownText, { exact: true }).waitFor();
+  await page.getByLabel('loader').waitFor({ state: 'hidden' });
+  return screen;
+}
+
+/** The success sheet: its title from the app's text table, and back to the list on "Mengerti". */
+async function acknowledge(page, sheetId, title, screenshot, shot) {
+  const sheet = page.getByTestId(sheetId);
+  await sheet.getByText(title, { exact: true }).waitFor();
+  await page.waitForTimeout(350);
+  await screenshot(shot);
+  await sheet.getByText('Mengerti', { exact: true }).click();
+  await page.getByLabel('screen-approval').first().waitFor();
+}
+
+async function showAllStatuses(page) {
+  await page.getByLabel('approval-filter').click();
+  const sheet = page.getByTestId('modalFilter');
+  await sheet.getByText('Filter Persetujuan', { exact: true }).waitFor();
+  await sheet.getByRole('button', { name: 'Semua', exact: true }).click();
+  await sheet.getByText('Terapkan Filter', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+module.exports = {
+  name: 'approval-details',
+  context: withPosition(),
+  async run({ api, origin, page, screenshot }) {
+    await page.goto(`${origin}/`);
+    await openSignIn(page);
+    await signIn(page, ACCOUNTS.hr);
+    await page.getByText('Selamat Datang').first().waitFor();
+    await switchToHr(page);
+
+    let since = api.requests.length;
+    await page.getByLabel('tab-approval').click();
+    await page.getByLabel('screen-approval').first().waitFor();
+    await listLoaded(api, page, '/api/v1/paid-leave/history', since);
+    await rowOf(page, 'Rina Wulandari').waitFor();
+
+    // The leave: approved as it was asked for.
+    since = api.requests.length;
+    const leave = await openDetail(page, 'Rina Wulandari', 'screen-approvalLeave', 'Holiday');
+    const detail = await waitForRequest(api, (r) => /^\/api\/v1\/paid-leave\/\d+$/.test(r.path), {
+      since,
+    });
+    assert(detail.headers.platform === 'web', 'the leave is loaded in the HR view');
+    const leaveId = detail.path.split('/').pop();
+    await leave.getByText('Persetujuan Cuti', { exact: true }).waitFor();
+    await screenshot('leave-approval');
+
+    since = api.requests.length;
+    await leave.getByText('Setujui', { exact: true }).click();
+    const decided = await waitForRequest(api, `PUT /api/v1/paid-leave/update/${leaveId}`, {
+      since,
+    });
+    assert(
+      decided.body.status === 'approved',
+      `the leave is approved (${JSON.stringify(decided.body)})`,
+    );
+    assert(
+      /^\d{4}-\d{2}-\d{2}$/.test(decided.body.start_date) && !('total_days' in decided.body),
+      'the dates go back as loaded and the unchanged days are not sent',
+    );
+    await acknowledge(
+      page,
+      'modalSuccessLeave',
+      'Cuti berhasil diperbaharui',
+      screenshot,
+      'leave-approved',
+    );
+    assert(api.db.leaves.find((l) => String(l.id) === leaveId).status === 'approved', 'saved');
+
+    // The permit: a sick permit rejected with a reason.
+    since = api.requests.length;
+    await page.getByLabel('approval-card-permit').click();
+    await listLoaded(api, page, '/api/v1/permit/history', since);
+    await rowOf(page, 'Andi Wijaya').waitFor();
+
+    since = api.requests.length;
+    const permit = await openDetail(page, 'Andi Wijaya', 'screen-approvalPermit', 'Migraine');
+    const permitDetail = await waitForRequest(api, (r) => /^\/api\/v1\/permit\/\d+$/.test(r.path), {
+      since,
+    });
+    const permitId = permitDetail.path.split('/').pop();
+    await permit.getByText('HR Admin', { exact: true }).waitFor();
+    await screenshot('permit-approval');
+
+    // A rejection without a reason is stopped at the field.
+    await permit.getByText('Tolak', { exact: true }).click();
+    await permit.getByText('Alasan ditolak wajib diisi', { exact: true }).waitFor();
+    await screenshot('permit-reason-required');
+
+    await permit.getByLabel('approval-permit-reason').fill(REASON);
+    since = api.requests.length;
+    await permit.getByText('Tolak', { exact: true }).click();
+    const rejected = await waitForRequest(api, `PUT /api/v1/permit/update/${permitId}`, { since });
+    const parts = rejected.parts.map((p) => [p.name, p.value]);
+    assert(
+      JSON.stringify(parts.map(([name]) => name)) ===
+        JSON.stringify(['type', 'start_date', 'end_date', 'rejected_reason', 'status']),
+      `the permit form carries its parts in order (${JSON.stringify(parts)})`,
+    );
+    assert(
+      parts[0][1] === 'sick' && parts[3][1] === REASON && parts[4][1] === 'rejected',
+      'the permit is rejected with the reason',
+    );
+    await acknowledge(
+      page,
+      'modalSuccessPermit',
+      'Izin berhasil diperbaharui',
+      screenshot,
+      'permit-rejected',
+    );
+    assert(api.db.permits.find((p) => String(p.id) === permitId).status === 'rejected', 'saved');
+
+    // Both in their new status, once the list shows every status.
+    await waitFor(async () => (await rowOf(page, 'Andi Wijaya').count()) === 0, {
+      what: 'the rejected permit to leave the waiting list',
+    });
+    since = api.requests.length;
+    await showAllStatuses(page);
+    await listLoaded(api, page, '/api/v1/permit/history', since);
+    await rowOf(page, 'Andi Wijaya').getByText('Ditolak', { exact: true }).waitFor();
+    await screenshot('permits-all');
+
+    since = api.requests.length;
+    await page.getByLabel('approval-card-leave').click();
+    await listLoaded(api, page, '/api/v1/paid-leave/history', since);
+    const approvedRow = rows(page)
+      .filter({ hasText: 'Rina Wulandari' })
+      .filter({
+        has: page.getByText('Disetujui', { exact: true }),
+      });
+    await waitFor(async () => (await approvedRow.count()) >= 2, {
+      what: "Rina's leave requests, the new one approved beside the earlier one",
+    });
+    await screenshot('leaves-all');
+  },
+};

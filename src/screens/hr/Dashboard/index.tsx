@@ -1,0 +1,720 @@
+import { Component, createRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { trans } from '../../../i18n';
+import { now } from '../../../platform/deviceClock';
+import type { EmployeeAttendanceRecord } from '../../../services/types';
+import { checkStatusOrganization } from '../../../state/core/actions';
+import {
+  defaultModalDashboard,
+  getDataLastMonth,
+  getDataLastWeek,
+  getDataToday,
+  getDataYesterday,
+  getDetailModalAttendance,
+  getDetailModalNoRecord,
+  resetDashboard,
+  resetModalDashboard,
+} from '../../../state/dashboard/actions';
+import type { DetailListKind } from '../../../state/dashboard/types';
+import type { RootState } from '../../../state/types';
+import {
+  IconCheckWhite,
+  IconCompany,
+  IconDefaultAvatar,
+  IconError,
+  IconJobTitleCard,
+  IconNotificationWhite,
+  IconTotalEmployee,
+} from '../../../ui/icons';
+import {
+  BottomSheet,
+  ButtonCustom,
+  LangBadge,
+  Loader,
+  ModalAlert,
+  type BottomSheetHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
+import { AttendanceCardBackground1, AttendanceCardBackground2 } from '../../../ui/pictures';
+import type { TabScreenProps } from '../../navigation';
+import { ScreenTimers } from '../../shared/ScreenTimers';
+import {
+  card_attendances,
+  COLORS,
+  markActivePeriod,
+  MENUS,
+  type CounterRow,
+  type PeriodCard,
+  type PeriodId,
+  type SheetMenuId,
+} from './constants';
+import {
+  counterRowsFor,
+  countersOf,
+  counterText,
+  detailQuery,
+  hasText,
+  jobTitleText,
+  periodRange,
+  reachedListEnd,
+  sectionTitle,
+  setFontSize,
+  setValueCheckIn,
+  sheetMenusFor,
+  sheetMenuText,
+  showDateDetailDashboard,
+} from './helpers';
+import styles, { AVATAR_SIZE, PHOTO_SIZE } from './styles';
+
+/** The lists reset, then wait this long before asking for the first page again. */
+export const DETAIL_ASK_DELAY_MS = 500;
+/** The detail sheet slides away before the error sheet comes up. */
+export const DETAIL_ERROR_DELAY_MS = 1000;
+
+const mapState = (state: RootState) => ({
+  dashboard: state.dashboard,
+  me: state.core.me,
+  organization: state.core.organization,
+  lang: state.core.lang,
+});
+
+const mapDispatch = {
+  resetDashboard,
+  getDataToday,
+  getDataYesterday,
+  getDataLastWeek,
+  getDataLastMonth,
+  defaultModalDashboard,
+  resetModalDashboard,
+  getDetailModalAttendance,
+  getDetailModalNoRecord,
+  checkStatusOrganization,
+};
+
+const connector = connect(mapState, mapDispatch);
+
+type Props = ConnectedProps<typeof connector> & TabScreenProps<'humanResorsce'>;
+
+interface State {
+  cardAttendance: PeriodCard[];
+  cardAttendanceActive: PeriodCard;
+  menuActive: (typeof MENUS)[number];
+  activeMenuModal: SheetMenuId | '';
+  typeCompleteMenuModal: boolean | '';
+  /** Title of the error sheet, held so that it stays while the flags are cleared. */
+  errorMessage: string;
+  /** Only the tab in front sets the status bar. */
+  focused: boolean;
+}
+
+const LIST_KINDS: DetailListKind[] = ['attendance', 'no-record'];
+
+function initialState(): State {
+  const cards = card_attendances.map((card) => ({ ...card }));
+  return {
+    cardAttendance: cards,
+    cardAttendanceActive: cards.find((card) => card.active) ?? cards[0],
+    menuActive: MENUS[0],
+    activeMenuModal: '',
+    typeCompleteMenuModal: '',
+    errorMessage: '',
+    focused: false,
+  };
+}
+
+/** The HR dashboard: attendance counters per period, and the employees behind each counter. */
+export class DashboardScreen extends Component<Props, State> {
+  state: State = initialState();
+
+  private modalDetail = createRef<BottomSheetHandle>();
+  private modalError = createRef<ModalHandle>();
+  private periodStrip = createRef<ScrollView>();
+  private menuStrip = createRef<ScrollView>();
+  private menuOffsets: Partial<Record<SheetMenuId, number>> = {};
+  private timers = new ScreenTimers();
+  private unsubscribe: (() => void)[] = [];
+  private detailOpen = false;
+  /** Only the latest delayed page request of an opening runs. */
+  private askSeq = 0;
+  /** A failed page is closing the sheet; its error sheet is on its way. */
+  private closingForFailure = false;
+  private errorShown = false;
+
+  componentDidMount() {
+    const { navigation } = this.props;
+    this.unsubscribe = [
+      navigation.addListener('focus', this.handleFocus),
+      navigation.addListener('blur', this.handleBlur),
+    ];
+  }
+
+  componentDidUpdate(prevProps: Props) {
+    const { dashboard } = this.props;
+    if (dashboard === prevProps.dashboard) return;
+    if (dashboard.isSuccess) this.props.resetDashboard();
+    else if (dashboard.isError) this.openErrorSheet(dashboard.message);
+    this.reactToList('attendance');
+    this.reactToList('no-record');
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe.forEach((stop) => stop());
+    this.unsubscribe = [];
+    this.timers.close();
+  }
+
+  private reactToList(kind: DetailListKind) {
+    const list =
+      kind === 'attendance'
+        ? this.props.dashboard.data_attendance
+        : this.props.dashboard.data_no_record;
+    if (list.isSuccess) {
+      this.props.defaultModalDashboard(kind);
+      return;
+    }
+    if (!list.isError || this.closingForFailure) return;
+    // The close resets both lists, which clears the text: keep it for the error sheet.
+    const { message } = list;
+    if (this.detailOpen) {
+      this.closingForFailure = true;
+      this.modalDetail.current?.close();
+    } else {
+      this.resetLists();
+    }
+    this.timers.later(DETAIL_ERROR_DELAY_MS, () => this.openErrorSheet(message));
+  }
+
+  private openErrorSheet(message: string) {
+    if (this.errorShown) return;
+    this.errorShown = true;
+    this.setState({ errorMessage: message }, () => this.modalError.current?.openModal());
+  }
+
+  private resetLists() {
+    LIST_KINDS.forEach((kind) => this.props.resetModalDashboard(kind));
+  }
+
+  getDataCard(period: PeriodId) {
+    switch (period) {
+      case 'today':
+        return this.props.getDataToday();
+      case 'yesterday':
+        return this.props.getDataYesterday();
+      case 'last_week':
+        return this.props.getDataLastWeek();
+      default:
+        return this.props.getDataLastMonth();
+    }
+  }
+
+  /** Asks for the next page of the shown list, while it has one and none is on its way. */
+  getDataModalDetailDashboard() {
+    const { activeMenuModal, cardAttendanceActive, typeCompleteMenuModal } = this.state;
+    if (activeMenuModal === '') return;
+    const { data_attendance, data_no_record } = this.props.dashboard;
+    const noRecord = activeMenuModal === 'no-record';
+    const list = noRecord ? data_no_record : data_attendance;
+    if (!list.isNext || list.isLoading) return;
+    const query = detailQuery(
+      activeMenuModal,
+      cardAttendanceActive.id,
+      typeCompleteMenuModal,
+      list,
+      now(),
+    );
+    if (noRecord) void this.props.getDetailModalNoRecord(query);
+    else void this.props.getDetailModalAttendance(query);
+  }
+
+  private askLater() {
+    const ask = ++this.askSeq;
+    this.timers.later(DETAIL_ASK_DELAY_MS, () => {
+      if (ask === this.askSeq && this.detailOpen) this.getDataModalDetailDashboard();
+    });
+  }
+
+  handleFocus = () => {
+    this.setState({ focused: true });
+    void this.getDataCard(this.state.cardAttendanceActive.id);
+    void this.props.checkStatusOrganization();
+    this.resetLists();
+  };
+
+  handleBlur = () => {
+    this.setState({ focused: false });
+  };
+
+  handleRefresh = () => {
+    void this.getDataCard(this.state.cardAttendanceActive.id);
+    void this.props.checkStatusOrganization();
+  };
+
+  handleNotification = () => {
+    this.props.navigation.navigate('listNotification');
+  };
+
+  handleTotalEmployees = () => {
+    this.props.navigation.navigate('employeeList');
+  };
+
+  handleMenu = (menu: State['menuActive']) => {
+    if (menu.id === this.state.menuActive.id) return;
+    this.setState({ menuActive: menu });
+  };
+
+  setActiveAttendance = (card: PeriodCard) => {
+    if (card.id === this.state.cardAttendanceActive.id) return;
+    const cards = markActivePeriod(card.id);
+    this.setState({
+      cardAttendance: cards,
+      cardAttendanceActive: cards.find((entry) => entry.id === card.id) ?? cards[0],
+    });
+    if (card.id === 'today') this.periodStrip.current?.scrollTo({ x: 0, animated: true });
+    if (card.id === 'last_month') this.periodStrip.current?.scrollToEnd({ animated: true });
+    void this.getDataCard(card.id);
+  };
+
+  handleCounterRow = (row: CounterRow) => {
+    this.setState({ activeMenuModal: row.sheetMenu, typeCompleteMenuModal: true }, () => {
+      this.detailOpen = true;
+      this.modalDetail.current?.open();
+      this.getDataModalDetailDashboard();
+    });
+  };
+
+  handleMenuModal = (id: SheetMenuId) => {
+    this.setState({ activeMenuModal: id });
+    this.resetLists();
+    const x = this.menuOffsets[id];
+    if (x !== undefined) {
+      this.menuStrip.current?.scrollTo({ x: Math.max(0, x - 20), animated: true });
+    }
+    this.askLater();
+  };
+
+  handleMenuModalLayout = (id: SheetMenuId, event: LayoutChangeEvent) => {
+    this.menuOffsets[id] = event.nativeEvent.layout.x;
+  };
+
+  handleDetailRefresh = () => {
+    LIST_KINDS.forEach((kind) => this.props.defaultModalDashboard(kind));
+    this.askLater();
+  };
+
+  handleDetailScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (reachedListEnd(event.nativeEvent)) this.getDataModalDetailDashboard();
+  };
+
+  handleDetailOk = () => {
+    this.modalDetail.current?.close();
+  };
+
+  /** However the sheet closes, nothing of it stays. */
+  handleDetailClosed = () => {
+    this.detailOpen = false;
+    this.closingForFailure = false;
+    this.askSeq += 1;
+    this.resetLists();
+  };
+
+  handleGotIt = () => {
+    // Cleared at once, so that no store change during the slide brings the sheet back.
+    this.props.resetDashboard();
+    this.modalError.current?.closeModal();
+  };
+
+  handleErrorClosed = () => {
+    this.errorShown = false;
+    this.props.resetDashboard();
+  };
+
+  private texts() {
+    return trans(this.props.lang).dashbaord;
+  }
+
+  renderHeader() {
+    return (
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {this.texts().title}
+        </Text>
+        <TouchableOpacity
+          style={styles.bell}
+          onPress={this.handleNotification}
+          accessibilityRole="button"
+          accessibilityLabel="dashboard-notification"
+        >
+          <IconNotificationWhite />
+        </TouchableOpacity>
+        <View style={styles.badge}>
+          <LangBadge navigation={this.props.navigation} textColor="#fff" borderColor="#fff" />
+        </View>
+      </View>
+    );
+  }
+
+  renderUserCard() {
+    const { me, organization } = this.props;
+    return (
+      <View style={styles.userCard} accessibilityLabel="dashboard-user">
+        <View style={styles.cardBackground} pointerEvents="none">
+          <AttendanceCardBackground1 width="100%" />
+        </View>
+        <View style={styles.cardBackground} pointerEvents="none">
+          <AttendanceCardBackground2 width="100%" />
+        </View>
+        <View style={styles.avatarRing}>
+          {hasText(me.avatar) ? (
+            <Image
+              source={{ uri: me.avatar }}
+              style={styles.avatar}
+              resizeMode="cover"
+              accessibilityLabel="dashboard-avatar"
+            />
+          ) : (
+            <IconDefaultAvatar width={AVATAR_SIZE} height={AVATAR_SIZE} />
+          )}
+        </View>
+        <View style={styles.userInfo}>
+          <Text style={styles.userName}>{me.full_name ?? ''}</Text>
+          <View style={styles.infoRow}>
+            <IconCompany width={14} height={14} />
+            <Text style={styles.infoText}>{organization.name ?? ''}</Text>
+          </View>
+          <View style={styles.infoRow}>
+            <IconJobTitleCard width={14} height={14} />
+            <Text style={styles.infoText}>{jobTitleText(me.job_title)}</Text>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  renderTotalEmployees() {
+    const { isLoading, totalEmployees } = this.props.dashboard;
+    return (
+      <Pressable
+        style={styles.total}
+        onPress={this.handleTotalEmployees}
+        accessibilityRole="button"
+        testID="dashboard-total-employees"
+      >
+        <IconTotalEmployee />
+        <View style={styles.totalNumberBox}>
+          {isLoading ? (
+            <ActivityIndicator size="small" color={COLORS.accent} />
+          ) : (
+            <Text style={styles.totalNumber}>{String(totalEmployees || 0)}</Text>
+          )}
+        </View>
+        <Text style={styles.totalLabel}>{this.texts().total_employee}</Text>
+      </Pressable>
+    );
+  }
+
+  renderMenuTabs() {
+    const texts = this.texts().menu;
+    return (
+      <View style={styles.menuTabs}>
+        {MENUS.map((menu) => {
+          const selected = menu.id === this.state.menuActive.id;
+          return (
+            <Pressable
+              key={menu.id}
+              style={[styles.menuTab, selected && styles.menuTabActive]}
+              onPress={() => this.handleMenu(menu)}
+              disabled={selected}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`dashboard-menu-${menu.id}`}
+            >
+              <Text style={selected ? styles.menuTabTextActive : styles.menuTabText}>
+                {texts[menu.id]}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderPeriods() {
+    const texts = this.texts().card_menu;
+    return (
+      <ScrollView
+        ref={this.periodStrip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.periods}
+      >
+        {this.state.cardAttendance.map((card) => {
+          const selected = card.id === this.state.cardAttendanceActive.id;
+          const Icon = card.icon;
+          return (
+            <Pressable
+              key={card.id}
+              style={[styles.periodCard, selected && styles.periodCardActive]}
+              onPress={() => this.setActiveAttendance(card)}
+              disabled={selected}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`dashboard-period-${card.id}`}
+            >
+              <Icon />
+              <Text style={styles.periodText}>{texts[card.id]}</Text>
+              {selected ? (
+                <View style={styles.tick}>
+                  <IconCheckWhite />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  renderCounterRow(row: CounterRow) {
+    const texts = this.texts().detail;
+    const { dashboard } = this.props;
+    const value = setValueCheckIn(
+      row.kind,
+      countersOf(dashboard, this.state.cardAttendanceActive.id),
+    );
+    return (
+      <Pressable
+        key={row.kind}
+        style={styles.row}
+        onPress={() => this.handleCounterRow(row)}
+        accessibilityRole="button"
+        testID={`dashboard-row-${row.kind}`}
+      >
+        <View style={[styles.countBox, { backgroundColor: row.boxColor }]}>
+          {dashboard.isLoading ? (
+            <ActivityIndicator size="large" color="#fff" />
+          ) : (
+            <Text style={[styles.count, { fontSize: setFontSize(value) }]} testID="dashboard-count">
+              {counterText(value)}
+            </Text>
+          )}
+        </View>
+        <View style={styles.rowText}>
+          <View style={[styles.chip, { backgroundColor: row.chipColor }]}>
+            <Text style={styles.chipText}>{texts[row.chip]}</Text>
+          </View>
+          <Text style={styles.rowTitle}>{texts[row.title]}</Text>
+          <Text style={styles.rowExplanation}>{texts[row.explanation]}</Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  renderContent() {
+    const period = this.state.cardAttendanceActive.id;
+    const menu = this.state.menuActive.id;
+    return (
+      <View>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {sectionTitle(period, menu, this.texts().detail)}
+        </Text>
+        {counterRowsFor(menu, period).map((row) => this.renderCounterRow(row))}
+      </View>
+    );
+  }
+
+  renderEmployee = (item: EmployeeAttendanceRecord, index: number) => {
+    const menu = this.state.activeMenuModal;
+    const checkOut = hasText(item.check_out) ? item.check_out : null;
+    return (
+      <View
+        key={`${String(item.id)}-${index}`}
+        style={styles.employee}
+        testID={`detail-row-${index}`}
+      >
+        {hasText(item.image) ? (
+          <Image
+            source={{ uri: item.image }}
+            style={styles.photo}
+            resizeMode="cover"
+            accessibilityLabel="detail-photo"
+          />
+        ) : (
+          <View accessibilityLabel="detail-photo-default">
+            <IconDefaultAvatar width={PHOTO_SIZE} height={PHOTO_SIZE} />
+          </View>
+        )}
+        <View style={styles.employeeText}>
+          <Text style={styles.employeeName}>{item.name ?? ''}</Text>
+          <Text style={styles.employeeJob}>{item.job_title ?? ''}</Text>
+          {menu === 'no-record' ? null : (
+            <Text style={styles.employeeTime}>
+              {`${item.check_in ?? ''} ${checkOut ? `- ${checkOut}` : ''}`}
+            </Text>
+          )}
+          {(menu === 'remote' || menu === 'office') && !checkOut ? (
+            <Text style={styles.employeeNoCheckOut}>No Check out</Text>
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
+  renderDetailMenus() {
+    const texts = this.texts().modal;
+    const { activeMenuModal, cardAttendanceActive } = this.state;
+    return (
+      <ScrollView
+        ref={this.menuStrip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.sheetMenus}
+      >
+        {sheetMenusFor(cardAttendanceActive.id).map((item) => {
+          const selected = item.id === activeMenuModal;
+          return (
+            <TouchableOpacity
+              key={item.id}
+              style={styles.sheetMenu}
+              onPress={() => this.handleMenuModal(item.id)}
+              onLayout={(event) => this.handleMenuModalLayout(item.id, event)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`detail-menu-${item.id}`}
+            >
+              <Text style={selected ? styles.sheetMenuTextActive : styles.sheetMenuText}>
+                {sheetMenuText(item.name, texts)}
+              </Text>
+              <View style={[styles.sheetMenuBar, selected && styles.sheetMenuBarActive]} />
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  renderModalDetail() {
+    const texts = this.texts();
+    const { data_attendance, data_no_record } = this.props.dashboard;
+    const shown = this.state.activeMenuModal === 'no-record' ? data_no_record : data_attendance;
+    const { first, last } = periodRange(this.state.cardAttendanceActive.id, now());
+    const langId = this.props.lang.id;
+    const loading = data_attendance.isLoading || data_no_record.isLoading;
+    return (
+      <BottomSheet
+        ref={this.modalDetail}
+        onClose={this.handleDetailClosed}
+        testID="modalDetailDashboard"
+      >
+        <View style={styles.sheet}>
+          <View style={styles.band}>
+            <View style={styles.handle} />
+            {this.renderDetailMenus()}
+          </View>
+          <View style={styles.sheetHeading}>
+            <Text style={styles.sheetTitle} accessibilityRole="header">
+              {texts.employee_attendance_list}
+            </Text>
+            <Text style={styles.sheetRange} testID="detail-range">
+              {`${showDateDetailDashboard(first, langId)} - ${showDateDetailDashboard(last, langId)}`}
+            </Text>
+          </View>
+          {loading ? (
+            <View style={styles.sheetLoading} testID="detail-loading">
+              <ActivityIndicator size="large" color="grey" />
+            </View>
+          ) : null}
+          <ScrollView
+            style={styles.sheetList}
+            contentContainerStyle={styles.sheetListContent}
+            onScrollEndDrag={this.handleDetailScrollEnd}
+            // The browser reports no drag ends: a scroll that reaches the end stands in for one.
+            onScroll={Platform.OS === 'web' ? this.handleDetailScrollEnd : undefined}
+            scrollEventThrottle={100}
+            // The spinner above shows the load; the control never holds its own up.
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={this.handleDetailRefresh} />
+            }
+            testID="detail-list"
+          >
+            {shown.data.length > 0
+              ? shown.data.map(this.renderEmployee)
+              : !shown.isLoading && <Text style={styles.empty}>{texts.no_available_data}</Text>}
+          </ScrollView>
+          <View style={styles.sheetFooter}>
+            <ButtonCustom
+              text="OK"
+              colorButton={COLORS.accent}
+              colorText="#fff"
+              onPress={this.handleDetailOk}
+            />
+          </View>
+        </View>
+      </BottomSheet>
+    );
+  }
+
+  renderModalError() {
+    return (
+      <ModalAlert
+        ref={this.modalError}
+        titleModal={this.state.errorMessage}
+        icon={<IconError />}
+        buttonText={this.texts().got_it}
+        actionButton={this.handleGotIt}
+        onClose={this.handleErrorClosed}
+        testID="modalErrorDashboard"
+      />
+    );
+  }
+
+  render() {
+    return (
+      <SafeAreaView
+        style={styles.container}
+        edges={['top']}
+        accessibilityLabel="screen-humanResorsce"
+      >
+        {this.state.focused ? (
+          <StatusBar barStyle="light-content" backgroundColor={COLORS.accent} />
+        ) : null}
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          testID="dashboard-scroll"
+          // The busy overlay shows the load; the control never holds its own spinner up.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
+        >
+          {this.renderHeader()}
+          {this.renderUserCard()}
+          <View style={styles.body}>
+            {this.renderTotalEmployees()}
+            {this.renderMenuTabs()}
+            {this.renderPeriods()}
+            {this.renderContent()}
+          </View>
+        </ScrollView>
+        {this.renderModalDetail()}
+        {this.renderModalError()}
+        <Loader visible={this.props.dashboard.isLoading} />
+      </SafeAreaView>
+    );
+  }
+}
+
+export default connector(DashboardScreen);

@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+
+import type { EmployeeListQuery } from '../../../services/types';
+import type { EmployeeState } from '../../../state/employee/types';
+
+/** A drag that ends this close to the end of the content loads the next page. */
+export const LOAD_MORE_MARGIN = 20;
+/** The "To Top" button shows once the list has been dragged further down than this. */
+export const TO_TOP_OFFSET = 200;
+export const TO_TOP_FADE_MS = 1000;
+
+/** The wait between a reset of the list and the request for its first page. */
+export const resetDelay = (): number => (Platform.OS === 'ios' ? 500 : 1000);
+
+export interface ScrollMetrics {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}
+
+/** Whether the bottom of the visible area has come to within `margin` of the content's end. */
+export function reachedEnd(
+  { contentOffset, contentSize, layoutMeasurement }: ScrollMetrics,
+  margin: number,
+): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - margin;
+}
+
+/** The next page of the directory, as the slice holds its paging; no search, no job title. */
+export function pageQuery(
+  employee: Pick<EmployeeState, 'page' | 'limit' | 'order'>,
+): EmployeeListQuery {
+  return { page: employee.page, limit: employee.limit, order: employee.order };
+}
+
+/** A picture address that can be shown; anything else draws the default avatar. */
+export function hasPicture(image: unknown): image is string {
+  return typeof image === 'string' && image !== '';
+}

@@ -1,0 +1,261 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { mockHttp } from '../../../../test/http';
+import { renderScreen } from '../../../../test/render';
+import { expectSheetOpen, isSheetOpen, waitForSheetClosed } from '../../../../test/sheets';
+import { LANG_EN } from '../../../i18n';
+import { ENDPOINT } from '../../../services/endpoint';
+import type { OvertimeRecord } from '../../../services/types';
+import type { ApprovalOvertimeState } from '../../../state/approvalOvertime/types';
+import Screen from '.';
+
+const UPDATE = ENDPOINT.OVERTIME.UPDATE_DETAIL;
+
+const ROW: OvertimeRecord = {
+  name: 'Ana',
+  job_title: 'Support',
+  nik: 'EMP-0024',
+  date: '2026-03-02',
+  check_in: '18:00:00',
+  check_out: '20:30:00',
+  check_in_id: 11,
+  check_out_id: 12,
+  check_in_address: 'Jl. Sudirman 1',
+  check_out_address: '',
+  check_in_img: 'https://example.test/in.jpg',
+  check_out_img: '',
+  todo: 'Release night',
+  approve: '',
+  approved_by: 'Bagus Santoso',
+  status: 'waiting',
+  rejected_reason: '',
+};
+
+let mock: ReturnType<typeof mockHttp>;
+let log: jest.SpyInstance;
+const platform = Platform.OS;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 3, 21, 15, 0) });
+  mock = mockHttp();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  Platform.OS = 'android';
+});
+afterEach(() => {
+  mock.restore();
+  log.mockRestore();
+  jest.useRealTimers();
+  Platform.OS = platform;
+});
+
+function open(
+  row: Partial<OvertimeRecord> | undefined = ROW,
+  approvalOvertime: Partial<ApprovalOvertimeState> = {},
+) {
+  return renderScreen(Screen, {
+    route: 'approvalOvertime',
+    params: row === undefined ? undefined : { data: row },
+    below: ['home'],
+    preload: { core: { token: 'tok', lang: LANG_EN }, approvalOvertime },
+  });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const sentBody = () => JSON.parse(mock.history.put[0].data);
+const valueOf = (testID: string) =>
+  within(screen.getByTestId(testID)).queryByText(/\d/)?.props.children;
+const durationText = () => screen.getByTestId('approval-overtime-duration').props.children;
+const borderOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${testID}-box`).props.style).borderColor;
+
+async function pickTime(testID: string, hours: number, minutes: number) {
+  await fireEvent(screen.getByTestId(testID), 'onChange', {
+    nativeEvent: { timestamp: new Date(2026, 2, 2, hours, minutes, 0).getTime() },
+  });
+}
+
+describe('the overtime approval screen', () => {
+  it.each<[string, Partial<OvertimeRecord> | undefined]>([
+    ['no parameters', undefined],
+    ['an empty record of parameters', {}],
+  ])('goes back at once with %s', async (_name, row) => {
+    const { stack } = await renderScreen(Screen, {
+      route: 'approvalOvertime',
+      params: row === undefined ? undefined : row,
+      below: ['home'],
+      preload: { core: { token: 'tok', lang: LANG_EN } },
+    });
+    await waitFor(() => expect(stack()).toEqual(['home']));
+  });
+
+  it('shows the row it was handed, without loading it, and logs the working record', async () => {
+    await open();
+    expect(screen.queryByLabelText('loader')).toBeNull();
+    expect(mock.history.get).toHaveLength(0);
+    expect(screen.getByText('Jl. Sudirman 1')).toBeOnTheScreen();
+    // Empty values read "-": the finish place and the person in charge.
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.getByText('02-03-2026')).toBeOnTheScreen();
+    expect(durationText()).toBe('2 hour(s) 30 minutes(s) ');
+    expect(screen.getByLabelText('approval-overtime-start-photo')).toBeOnTheScreen();
+    expect(screen.getByLabelText('approval-overtime-end-photo-default')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('DATA -> ', expect.objectContaining({ name: 'Ana' }));
+  });
+
+  it('ignores an outcome that was in the slice before it opened', async () => {
+    await open(ROW, { isSuccess: true, type: 'update', message: 'Change overtime successfully' });
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(isSheetOpen('modalSuccessOvertime')).toBe(false);
+  });
+
+  it('approves with the day as handed over, and goes back when the success sheet closes', async () => {
+    mock.onPut(UPDATE).reply(200, { message: 'not this' });
+    const row = { ...ROW };
+    const { stack } = await open(row);
+    await press('Approve');
+    await waitFor(() => expectSheetOpen('modalSuccessOvertime', 'Change overtime successfully'));
+    expect(sentBody()).toEqual({
+      check_in_id: 11,
+      check_out_id: 12,
+      date: '2026-03-02',
+      check_in_time: '18:00:00',
+      check_out_time: '20:30:00',
+      rejected_reason: '',
+      status: 'approved',
+    });
+    expect(row).toEqual(ROW);
+
+    await fireEvent.press(
+      within(screen.getByTestId('modalSuccessOvertime')).getByRole('button', { name: 'Got It' }),
+    );
+    await waitForSheetClosed('modalSuccessOvertime');
+    await waitFor(() => expect(stack()).toEqual(['home']));
+  });
+
+  it('sends no status when approving an approved entry, but the date, times and reason', async () => {
+    mock.onPut(UPDATE).reply(200, {});
+    await open({ ...ROW, status: 'approved', rejected_reason: 'Earlier' });
+    await press('Approve');
+    await waitFor(() => expect(mock.history.put).toHaveLength(1));
+    expect(sentBody()).not.toHaveProperty('status');
+    expect(sentBody()).toMatchObject({ date: '2026-03-02', rejected_reason: 'Earlier' });
+  });
+
+  it.each<[string, Partial<OvertimeRecord>, string]>([
+    ['named', { name: 'Ana' }, 'Ana is not finish overtime yet'],
+    ['without a name', { name: '' }, 'User is not finish overtime yet'],
+  ])('refuses an unfinished entry of an employee %s', async (_name, fields, notice) => {
+    await open({ ...ROW, ...fields, check_out: null, check_out_id: null });
+    expect(screen.getByTestId('approval-overtime-end')).toBeDisabled();
+    await press('Approve');
+    await waitFor(() => expectSheetOpen('modalFailureCheckoutNull', notice));
+    expect(mock.history.put).toHaveLength(0);
+    await fireEvent.press(
+      within(screen.getByTestId('modalFailureCheckoutNull')).getByRole('button', {
+        name: 'Got It',
+      }),
+    );
+    await waitForSheetClosed('modalFailureCheckoutNull');
+  });
+
+  it('flags only the reason when rejecting without one', async () => {
+    await open();
+    await press('Reject');
+    expect(screen.getByText('Rejected reason is required')).toBeOnTheScreen();
+    expect(borderOf('approval-overtime-reason')).toBe('#E83422');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(mock.history.put).toHaveLength(0);
+  });
+
+  it('flags both times of a finish before the start, whose duration is empty', async () => {
+    await open({ ...ROW, check_in: '20:00:00', check_out: '01:00:00' });
+    expect(durationText()).toBe('');
+    await press('Approve');
+    expect(
+      screen.getByText('Start overtime must be lower or equal with end overtime'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('End overtime must be higher or equal with start overtime'),
+    ).toBeOnTheScreen();
+    expect(borderOf('approval-overtime-start')).toBe('#E83422');
+    expect(borderOf('approval-overtime-end')).toBe('#E83422');
+    expect(mock.history.put).toHaveLength(0);
+  });
+
+  it('moves the finish along with a later start, and the duration follows', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('approval-overtime-start'));
+    await pickTime('approval-overtime-start-picker', 21, 0);
+    expect(valueOf('approval-overtime-start')).toBe('21:00:00');
+    expect(valueOf('approval-overtime-end')).toBe('21:00:00');
+    expect(durationText()).toBe('0 second(s)');
+  });
+
+  it('sets a finish that is not after the start to the start before its picker opens', async () => {
+    await open({ ...ROW, check_out: '17:00:00' });
+    await fireEvent.press(screen.getByTestId('approval-overtime-end'));
+    expect(valueOf('approval-overtime-end')).toBe('18:00:00');
+    const picker = screen.getByTestId('approval-overtime-end-picker');
+    expect(picker.props.minimumDate).toBe(new Date(2026, 2, 2, 18, 0, 0).getTime());
+    await pickTime('approval-overtime-end-picker', 19, 45);
+    expect(valueOf('approval-overtime-end')).toBe('19:45:00');
+    expect(durationText()).toBe('1 hour(s) 45 minutes(s) ');
+  });
+
+  it('restores the entry as opened and clears the marks on pull-to-refresh', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId('approval-overtime-reason'), '');
+    await fireEvent.press(screen.getByTestId('approval-overtime-date'));
+    await fireEvent(screen.getByTestId('approval-overtime-date-picker'), 'onChange', {
+      nativeEvent: { timestamp: new Date(2026, 2, 5).getTime() },
+    });
+    expect(screen.getByText('05-03-2026')).toBeOnTheScreen();
+    await press('Reject');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+
+    await act(async () => {
+      screen.getByTestId('approval-overtime-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByLabelText('loader')).toBeOnTheScreen();
+    expect(screen.getByText('02-03-2026')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    await act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByLabelText('loader')).toBeNull();
+    expect(mock.history.get).toHaveLength(0);
+  });
+
+  it('keeps the edits after a failed update, and the same buttons send again', async () => {
+    mock.onPut(UPDATE).replyOnce(500, { message: 'Server busy' }).onPut(UPDATE).reply(200, {});
+    const { stack } = await open();
+    await fireEvent.changeText(screen.getByTestId('approval-overtime-reason'), 'Not agreed');
+    await press('Reject');
+    await waitFor(() => expectSheetOpen('modalFailureOvertime', 'Server busy'));
+    await fireEvent.press(
+      within(screen.getByTestId('modalFailureOvertime')).getByRole('button', { name: 'Got It' }),
+    );
+    await waitForSheetClosed('modalFailureOvertime');
+    expect(stack()).toEqual(['home', 'approvalOvertime']);
+    expect(screen.getByTestId('approval-overtime-reason').props.value).toBe('Not agreed');
+
+    await press('Reject');
+    await waitFor(() => expectSheetOpen('modalSuccessOvertime'));
+    expect(mock.history.put).toHaveLength(2);
+    expect(JSON.parse(mock.history.put[1].data)).toMatchObject({
+      rejected_reason: 'Not agreed',
+      status: 'rejected',
+    });
+  });
+
+  it('opens a photo in the zoom sheet; one without an address cannot be tapped', async () => {
+    await open();
+    expect(screen.queryByLabelText('approval-overtime-end-photo')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('approval-overtime-start-photo'));
+    await waitFor(() => expectSheetOpen('modalZoomImage'));
+    expect(screen.getByTestId('modalZoomImage-photo').props.source).toEqual({
+      uri: 'https://example.test/in.jpg',
+    });
+    await fireEvent.press(screen.getByLabelText('modalZoomImage-close'));
+    await waitForSheetClosed('modalZoomImage');
+    expect(screen.queryByTestId('modalZoomImage-photo')).toBeNull();
+  });
+});

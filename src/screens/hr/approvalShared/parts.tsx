@@ -1,0 +1,320 @@
+/** The building blocks the four approval screens draw their forms with. */
+import { useImperativeHandle, useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import { Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { IconBackWhite, IconCalendarWhite } from '../../../ui/icons';
+import { BottomSheet, ButtonCustom, ZoomImage, type BottomSheetHandle } from '../../../ui/kit';
+import type { FieldError } from './form';
+import styles, { ERROR_RED, HEADER_BLUE, PLACEHOLDER_GREY } from './styles';
+
+export function ApprovalHeader({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.header}>
+      <View style={styles.headerBand}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="approval-back"
+          onPress={onBack}
+          style={styles.headerTouch}
+        >
+          <View style={styles.headerBack}>
+            <IconBackWhite />
+          </View>
+          <Text accessibilityRole="header" style={styles.headerTitle}>
+            {title}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** A mark, a label and the value below it; a text value is drawn bold. */
+export function InfoItem({
+  icon,
+  label,
+  children,
+  testID,
+}: {
+  icon?: ReactNode;
+  label: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.item}>
+      <View style={styles.itemIcon}>{icon}</View>
+      <View style={styles.itemBody}>
+        <Text style={styles.label}>{label}</Text>
+        {typeof children === 'string' ? (
+          <Text style={styles.value} testID={testID}>
+            {children}
+          </Text>
+        ) : (
+          children
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function FieldMessage({ error }: { error: FieldError }) {
+  return error.status && error.message !== '' ? (
+    <Text accessibilityRole="alert" style={styles.errorText}>
+      {error.message}
+    </Text>
+  ) : null;
+}
+
+/** A date or time shown in a box with the blue calendar button at its right end. */
+export function PickerField({
+  value,
+  placeholder,
+  error,
+  onPress,
+  disabled = false,
+  testID,
+}: {
+  value: string;
+  placeholder: string;
+  error: FieldError;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  const failed = error.status;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={testID}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.fieldRow}
+        testID={testID}
+      >
+        <View
+          testID={`${testID}-box`}
+          style={[styles.box, styles.boxJoined, failed && styles.boxError]}
+        >
+          {value !== '' ? (
+            <Text style={styles.boxText}>{value}</Text>
+          ) : (
+            <Text style={styles.placeholder}>{placeholder}</Text>
+          )}
+        </View>
+        <View style={[styles.calendarBox, failed && { borderColor: ERROR_RED }]}>
+          <IconCalendarWhite />
+        </View>
+      </Pressable>
+      <FieldMessage error={error} />
+    </View>
+  );
+}
+
+/** The numeric day field with its unit box. */
+export function DaysField({
+  value,
+  placeholder,
+  unit,
+  error,
+  onChangeText,
+  testID,
+}: {
+  value: string;
+  placeholder: string;
+  unit: string;
+  error: FieldError;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
+  const failed = error.status;
+  return (
+    <View>
+      <View style={styles.fieldRow}>
+        <View
+          testID={`${testID}-box`}
+          style={[styles.box, styles.boxJoined, failed && styles.boxError]}
+        >
+          <TextInput
+            testID={testID}
+            accessibilityLabel={testID}
+            style={styles.input}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor={PLACEHOLDER_GREY}
+            keyboardType="numeric"
+            maxLength={2}
+            onChangeText={onChangeText}
+          />
+        </View>
+        <View style={[styles.unitBox, failed && { borderColor: ERROR_RED, borderLeftWidth: 1 }]}>
+          <Text style={styles.unitText}>{unit}</Text>
+        </View>
+      </View>
+      <FieldMessage error={error} />
+    </View>
+  );
+}
+
+export function ReasonField({
+  value,
+  placeholder,
+  error,
+  onChangeText,
+  onFocus,
+  onBlur,
+  inputRef,
+  testID,
+}: {
+  value: string;
+  placeholder: string;
+  error: FieldError;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  inputRef?: RefObject<TextInput | null>;
+  testID: string;
+}) {
+  return (
+    <View>
+      <View testID={`${testID}-box`} style={[styles.reasonBox, error.status && styles.boxError]}>
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          accessibilityLabel={testID}
+          style={styles.reasonInput}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_GREY}
+          multiline
+          maxLength={255}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />
+      </View>
+      <FieldMessage error={error} />
+    </View>
+  );
+}
+
+/** Reject (red text, outlined) and Approve (white on blue); both wait while a request runs. */
+export function DecisionButtons({
+  rejectText,
+  approveText,
+  busy,
+  onReject,
+  onApprove,
+}: {
+  rejectText: string;
+  approveText: string;
+  busy: boolean;
+  onReject: () => void;
+  onApprove: () => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <View style={styles.half}>
+        <ButtonCustom
+          text={rejectText}
+          colorButton="#fff"
+          colorText={ERROR_RED}
+          border
+          isLoading={busy}
+          onPress={onReject}
+        />
+      </View>
+      <View style={styles.half}>
+        <ButtonCustom
+          text={approveText}
+          colorButton={HEADER_BLUE}
+          colorText="#fff"
+          isLoading={busy}
+          onPress={onApprove}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * iOS draws its picker inline: this sheet holds it, with a confirm button that closes it.
+ * Closing, by the button or otherwise, reports through `onClose`.
+ */
+export function PickerSheet({
+  ref,
+  confirmText,
+  onClose,
+  testID,
+  children,
+}: {
+  ref?: Ref<BottomSheetHandle>;
+  confirmText: string;
+  onClose: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
+    [],
+  );
+  return (
+    <BottomSheet ref={sheet} onClose={onClose} testID={testID}>
+      <View style={styles.pickerFrame}>
+        <View style={styles.pickerPanel}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => sheet.current?.close()}
+            style={styles.pickerConfirm}
+          >
+            <Text style={styles.pickerConfirmText}>{confirmText}</Text>
+          </TouchableOpacity>
+          {children}
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** A photo over the whole window that zooms; a swipe down, a long press or "X" closes it. */
+export function ZoomSheet({
+  ref,
+  uri,
+  onClose,
+  closeOnPressBack,
+  testID,
+}: {
+  ref?: Ref<BottomSheetHandle>;
+  uri: string;
+  onClose?: () => void;
+  closeOnPressBack?: boolean;
+  testID: string;
+}) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
+    [],
+  );
+  const close = () => sheet.current?.close();
+  return (
+    <BottomSheet ref={sheet} onClose={onClose} closeOnPressBack={closeOnPressBack} testID={testID}>
+      <View style={styles.zoomFrame}>
+        {uri !== '' ? <ZoomImage uri={uri} onClose={close} testID={`${testID}-photo`} /> : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${testID}-close`}
+          onPress={close}
+          style={styles.zoomClose}
+        >
+          <Text style={styles.zoomCloseText}>X</Text>
+        </TouchableOpacity>
+      </View>
+    </BottomSheet>
+  );
+}

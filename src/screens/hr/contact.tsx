@@ -1,0 +1,255 @@
+/**
+ * Calling an employee or opening a chat with them from a list row: the links, the busy row, the
+ * buttons and the error sheet that the HR lists share. Each screen keeps the contact state
+ * (`loaderButton`, `errorWa`) in its own local state and hands a `ContactHost` to `DirectContact`.
+ */
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { trans, type StoredLanguage } from '../../i18n';
+import { canOpenUrl, openUrl } from '../../platform/appControl';
+import { fillMessagingLink } from '../../services/address';
+import { ENDPOINT } from '../../services/endpoint';
+import { errorText } from '../../services/failure';
+import { FONT_FAMILY_BOLD } from '../../ui/fonts';
+import { IconError, IconMessage, IconWhatsapp } from '../../ui/icons';
+import { BottomSheet, ButtonCustom, SHEET_HEIGHT, type BottomSheetHandle } from '../../ui/kit';
+import { PALETTE } from '../../ui/theme';
+import type { ScreenTimers } from '../shared/ScreenTimers';
+
+/** "dial" hands a tel: link to the dialler, "wa" the send link to the messaging app. */
+export type ContactKind = 'dial' | 'wa';
+
+export type RowId = number | string;
+
+/** The fields of a list row that a contact reads. */
+export interface ContactRow {
+  id: RowId;
+  phone?: unknown;
+}
+
+/** The busy row: the row whose contact is in progress; one row at a time. */
+export interface LoaderButton {
+  id: RowId | null;
+  loading: boolean;
+}
+
+export interface ContactState {
+  loaderButton: LoaderButton;
+  /** Text of the contact error sheet; empty shows the sheet's default text. */
+  errorWa: string;
+}
+
+export const NO_BUSY_ROW: LoaderButton = { id: null, loading: false };
+
+export const initialContactState = (): ContactState => ({ loaderButton: NO_BUSY_ROW, errorWa: '' });
+
+/** How long the busy mark stays after the platform has answered. */
+export const BUSY_ROW_MS = 2000;
+
+export const CALL_COLOR = '#FFC226';
+export const CHAT_COLOR = '#25D366';
+const ACCENT = '#00AFF0';
+
+/** The national mobile form ("08...") in the international form ("+628..."); others unchanged. */
+export function internationalPhone(phone: string): string {
+  return phone.startsWith('08') ? `+628${phone.slice(2)}` : phone;
+}
+
+/** The link that a contact of this kind hands to the phone. */
+export function contactLink(phone: string, kind: ContactKind): string {
+  const number = internationalPhone(phone);
+  if (kind === 'dial') return `tel:${number}`;
+  // Encoded: in a query a literal "+" would reach the messaging service as a blank.
+  return fillMessagingLink(ENDPOINT.WHATSAPP.DIRECT_CHAT, number, '');
+}
+
+/** The row's number as text; "" when it has none. */
+function phoneOf(row: ContactRow): string {
+  const { phone } = row;
+  if (phone === null || phone === undefined) return '';
+  return typeof phone === 'string' ? phone : String(phone);
+}
+
+export interface ContactHost {
+  /** Applies a change to the screen's contact state; `then` runs once the screen shows it. */
+  update(patch: Partial<ContactState>, then?: () => void): void;
+  /** Opens the screen's contact error sheet (`errorWa` already holds its text). */
+  openErrorSheet(): void;
+  /** What the error sheet says when a row has no number. */
+  noPhoneText(): string;
+  /** The screen's delayed steps, which stop when it closes. */
+  timers: ScreenTimers;
+}
+
+/** One screen's contacts: asks the platform about the link, opens it, or explains why not. */
+export class DirectContact {
+  private closed = false;
+
+  constructor(private readonly host: ContactHost) {}
+
+  setDirectMessage(row: ContactRow, kind: ContactKind): void {
+    if (this.closed) return;
+    const phone = phoneOf(row);
+    if (phone === '') {
+      this.fail(this.host.noPhoneText());
+      return;
+    }
+    this.host.update({ loaderButton: { id: row.id, loading: true } }, () => {
+      void this.open(contactLink(phone, kind));
+    });
+  }
+
+  /** The error sheet has closed: the next failure without a text of its own shows the default. */
+  sheetClosed(): void {
+    if (!this.closed) this.host.update({ errorWa: '' });
+  }
+
+  /** The screen has closed: answers that arrive later change nothing. */
+  close(): void {
+    this.closed = true;
+  }
+
+  private async open(link: string): Promise<void> {
+    try {
+      const can = await canOpenUrl(link);
+      if (this.closed) return;
+      // Clears whichever row is busy by then: the mark is a single field.
+      this.host.timers.later(BUSY_ROW_MS, () => this.host.update({ loaderButton: NO_BUSY_ROW }));
+      if (!can) {
+        this.host.update({ errorWa: '' }, () => this.host.openErrorSheet());
+        return;
+      }
+      await openUrl(link);
+    } catch (error) {
+      this.fail(errorText(error));
+    }
+  }
+
+  private fail(message: string): void {
+    if (this.closed) return;
+    this.host.update({ errorWa: message, loaderButton: NO_BUSY_ROW }, () =>
+      this.host.openErrorSheet(),
+    );
+  }
+}
+
+export interface ContactButtonsProps {
+  rowId: RowId;
+  onDial: () => void;
+  onChat: () => void;
+  /** Both buttons show a spinner in place of their marks; they still take presses. */
+  busy?: boolean;
+}
+
+/** The call and chat buttons at the right end of a row. */
+export function ContactButtons({ rowId, onDial, onChat, busy = false }: ContactButtonsProps) {
+  const mark = (icon: ReactNode) =>
+    busy ? <ActivityIndicator size="small" color="#fff" testID="contact-spinner" /> : icon;
+  return (
+    <View style={styles.buttons}>
+      <TouchableOpacity
+        style={[styles.button, { backgroundColor: CALL_COLOR }]}
+        onPress={onDial}
+        accessibilityRole="button"
+        accessibilityLabel="contact-dial"
+        accessibilityState={{ busy }}
+        testID={`contact-dial-${rowId}`}
+      >
+        {mark(<IconMessage width={MARK_SIZE} height={MARK_SIZE} />)}
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={[styles.button, { backgroundColor: CHAT_COLOR }]}
+        onPress={onChat}
+        accessibilityRole="button"
+        accessibilityLabel="contact-wa"
+        accessibilityState={{ busy }}
+        testID={`contact-wa-${rowId}`}
+      >
+        {mark(<IconWhatsapp width={MARK_SIZE} height={MARK_SIZE} />)}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export interface ContactErrorSheetProps {
+  ref?: Ref<BottomSheetHandle>;
+  lang: StoredLanguage;
+  /** `errorWa`; empty shows the default text. */
+  message: string;
+  onClose: () => void;
+  testID?: string;
+}
+
+/** `modalErrorOpenWA`: why a contact could not start. "Got It" or a tap above it closes it. */
+export function ContactErrorSheet({
+  ref,
+  lang,
+  message,
+  onClose,
+  testID = 'modalErrorOpenWA',
+}: ContactErrorSheetProps) {
+  const texts = trans(lang).employee_list.modal;
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
+    [],
+  );
+  const close = () => sheet.current?.close();
+  return (
+    <BottomSheet ref={sheet} height={SHEET_HEIGHT} onClose={onClose} testID={testID}>
+      <View style={styles.frame}>
+        <Pressable style={styles.mask} onPress={close} accessibilityLabel={`${testID}-mask`} />
+        <View style={styles.panel}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {message || texts.error_no_open_wa}
+          </Text>
+          <View style={styles.picture}>
+            <IconError />
+          </View>
+          <ButtonCustom text={texts.got_it} colorButton={ACCENT} colorText="#fff" onPress={close} />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const BUTTON_SIZE = 34;
+const MARK_SIZE = 26;
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 8, marginLeft: 8 },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: { height: SHEET_HEIGHT, flexShrink: 1 },
+  mask: { flex: 1 },
+  panel: {
+    backgroundColor: PALETTE.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 30,
+    paddingTop: 30,
+    paddingBottom: 40,
+  },
+  title: {
+    fontFamily: FONT_FAMILY_BOLD,
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: PALETTE.black,
+    textAlign: 'center',
+  },
+  picture: { alignItems: 'center', marginVertical: 25 },
+});
