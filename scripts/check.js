@@ -16,7 +16,7 @@ const steps = [
   [
     'unit tests in a second time zone',
     'npx',
-    ['jest', '--ci', 'src/utils', 'src/services', 'src/screens/attendance/History'],
+    ['jest', '--ci'],
     { env: { ...process.env, TZ: 'America/New_York' } },
   ],
   ['fake server tests', process.execPath, ['--test', 'e2e/fake-api/']],

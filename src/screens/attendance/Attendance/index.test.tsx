@@ -120,6 +120,9 @@ function serve({
   else nearby.reply(200, places);
 }
 
+// The device's zone, as the forms send it.
+const ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -157,7 +160,7 @@ const textParts = (config: Parameters<typeof partsOf>[0]) =>
   partsOf(config).map((part) => [part.name, part.kind === 'text' ? part.value : part.file.uri]);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-02T09:15:00+07:00') });
+  jest.useFakeTimers({ now: new Date(2026, 2, 2, 9, 15, 0) });
   fakePosition.reset();
   fakePosition.succeed(AT_OFFICE);
   fakeCamera.reset();
@@ -345,7 +348,7 @@ describe('remote check-in', () => {
       ['date', '2026-03-02'],
       ['time', expect.stringMatching(/^9:15:0\d$/)],
       ['todo', 'Write the report'],
-      ['timezone', 'Asia/Jakarta'],
+      ['timezone', ZONE],
       ['image', 'file:///fake-photo-1.jpg'],
     ]);
     // A second press while the request runs does nothing.
@@ -404,7 +407,7 @@ describe('remote check-in', () => {
     expectSheetOpen('modalErrorFill', 'Oops!! Please fill the input field');
     expect(posts(ENDPOINT.ATTENDANCE.CHECKIN)).toHaveLength(0);
 
-    await act(() => jest.setSystemTime(new Date('2026-03-02T09:20:30+07:00')));
+    await act(() => jest.setSystemTime(new Date(2026, 2, 2, 9, 20, 30)));
     await pressIn('modalErrorFill', 'Got It');
     await waitForSheetClosed('modalErrorFill');
     await advance(300);
@@ -533,7 +536,7 @@ describe('office working', () => {
       ['date', '2026-03-02'],
       ['time', expect.stringMatching(/^9:15:0\d$/)],
       ['todo', 'Office Working'],
-      ['timezone', 'Asia/Jakarta'],
+      ['timezone', ZONE],
       ['token', 'OFFICE-TOKEN-7'],
     ]);
 
