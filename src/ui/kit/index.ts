@@ -49,6 +49,7 @@ export type { LoaderProps } from './Loader';
 export type { ModalAlertProps, ModalHandle } from './ModalAlert';
 export type { ModalConfirmProps } from './ModalConfirm';
 export type { TextInputCustomProps } from './TextInputCustom';
+export { PanelSheet, type PanelSheetProps } from './PanelSheet';
 export { ZoomImage, type ZoomImageProps } from './ZoomImage';
 
 export default ComponentKit;

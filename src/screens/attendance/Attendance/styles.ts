@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SHEET_HEIGHT } from '../../../ui/kit';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
 import { PALETTE, TEXT_STYLES, widthPercentageToDP } from '../../../ui/theme';
 
@@ -144,17 +143,6 @@ export default StyleSheet.create({
   menuButtonText: { fontSize: 12 },
 
   // sheets
-  sheetRoot: { height: SHEET_HEIGHT, flexShrink: 1 },
-  sheetAbove: { flex: 1 },
-  sheetPanel: {
-    flexShrink: 1,
-    backgroundColor: PALETTE.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 30,
-    paddingTop: 30,
-    paddingBottom: 40,
-  },
   noticeTitle: {
     fontFamily: FONT_FAMILY_BOLD,
     fontWeight: 'bold',

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { BottomSheet, ButtonCustom, type BottomSheetHandle } from '../../../ui/kit';
+import { ButtonCustom, PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
 import styles, { SHEET_BUTTON_COLOR } from './styles';
 
 export interface LeaveSheetProps {
@@ -16,42 +16,9 @@ export interface LeaveSheetProps {
   children: ReactNode;
 }
 
-/** Every sheet of the paid-leave screen: as tall as the window, its white panel at the bottom. */
-export function LeaveSheet({
-  ref,
-  testID,
-  dismissAbove = true,
-  closeOnPressBack = true,
-  openDuration,
-  onClose,
-  children,
-}: LeaveSheetProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
-  return (
-    <BottomSheet
-      ref={sheet}
-      openDuration={openDuration}
-      closeOnPressBack={closeOnPressBack}
-      closeOnPressMask={false}
-      onClose={onClose}
-      testID={testID}
-    >
-      <View style={styles.sheetRoot}>
-        <Pressable
-          accessibilityLabel={`${testID}-outside`}
-          disabled={!dismissAbove}
-          onPress={() => sheet.current?.close()}
-          style={styles.sheetAbove}
-        />
-        <View style={styles.sheetPanel}>{children}</View>
-      </View>
-    </BottomSheet>
-  );
+/** Every sheet of the paid-leave screen: a tap above its panel closes it unless it is locked. */
+export function LeaveSheet({ dismissAbove = true, ...props }: LeaveSheetProps) {
+  return <PanelSheet dismissAbove={dismissAbove} {...props} />;
 }
 
 export interface NoticeSheetProps {

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
-import { SHEET_HEIGHT } from '../../../ui/kit';
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
 
 /** The leave accent: the profile card, the cards' day block, the apply button's text. */
@@ -117,17 +116,6 @@ export default StyleSheet.create({
   linkText: { ...TEXT_STYLES.textBody, color: LINK_COLOR },
 
   // Sheets are as tall as the window and draw their panel at the bottom.
-  sheetRoot: { height: SHEET_HEIGHT, flexShrink: 1 },
-  sheetAbove: { flex: 1 },
-  sheetPanel: {
-    flexShrink: 1,
-    backgroundColor: PALETTE.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 30,
-    paddingTop: 30,
-    paddingBottom: 40,
-  },
   sheetTitle: {
     fontFamily: FONT_FAMILY_BOLD,
     fontWeight: 'bold',

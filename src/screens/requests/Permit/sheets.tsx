@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { BottomSheet, ButtonCustom, SHEET_HEIGHT, type BottomSheetHandle } from '../../../ui/kit';
+import { ButtonCustom, PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
 import styles, { SHEET_BUTTON } from './styles';
 
 export interface PermitSheetProps {
@@ -12,35 +12,9 @@ export interface PermitSheetProps {
   children: ReactNode;
 }
 
-/**
- * A sheet of the permit screen: as tall as the window, its white panel at the bottom. A tap on the
- * area above the panel closes it, like the back key.
- */
-export function PermitSheet({ ref, testID, onClose, children }: PermitSheetProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
-  return (
-    <BottomSheet
-      ref={sheet}
-      height={SHEET_HEIGHT}
-      closeOnPressMask={false}
-      onClose={onClose}
-      testID={testID}
-    >
-      <View style={styles.sheetRoot}>
-        <Pressable
-          accessibilityLabel={`${testID}-outside`}
-          onPress={() => sheet.current?.close()}
-          style={styles.sheetAbove}
-        />
-        <View style={styles.sheetPanel}>{children}</View>
-      </View>
-    </BottomSheet>
-  );
+/** A sheet of the permit screen: a tap above its panel closes it, like the back key. */
+export function PermitSheet(props: PermitSheetProps) {
+  return <PanelSheet dismissAbove panelStyle={styles.sheetPanel} {...props} />;
 }
 
 export interface NoticeSheetProps extends Omit<PermitSheetProps, 'children'> {

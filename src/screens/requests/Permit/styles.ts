@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
-import { SHEET_HEIGHT } from '../../../ui/kit';
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
 
 /** The permit accent: user card, a card's day box, the badge, the apply button's text. */
@@ -104,8 +103,6 @@ export default StyleSheet.create({
   link: { ...TEXT_STYLES.textBody, color: SHEET_BUTTON, marginLeft: 'auto', paddingLeft: 8 },
 
   // Sheets are as tall as the window; the white panel sits at the bottom.
-  sheetRoot: { height: SHEET_HEIGHT, flexShrink: 1 },
-  sheetAbove: { flex: 1 },
   sheetPanel: {
     flexShrink: 1,
     backgroundColor: PALETTE.white,

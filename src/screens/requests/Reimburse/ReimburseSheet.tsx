@@ -1,7 +1,7 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '../../../ui/kit';
+import { PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
 import styles from './styles';
 
 export interface ReimburseSheetProps {
@@ -16,39 +16,13 @@ export interface ReimburseSheetProps {
   children: ReactNode;
 }
 
-/** A sheet of this screen: as tall as the window, its white panel at the bottom. */
+/** A sheet of this screen: a tap above its white panel closes it unless told otherwise. */
 export function ReimburseSheet({
-  ref,
-  testID,
   dismissOutside = true,
-  closeOnPressBack,
-  onClose,
   panelStyle,
-  children,
+  ...props
 }: ReimburseSheetProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
   return (
-    <BottomSheet
-      ref={sheet}
-      closeOnPressBack={closeOnPressBack}
-      closeOnPressMask={false}
-      onClose={onClose}
-      testID={testID}
-    >
-      <View style={styles.sheetFrame}>
-        <Pressable
-          accessibilityLabel={`${testID}-outside`}
-          disabled={!dismissOutside}
-          onPress={() => sheet.current?.close()}
-          style={styles.sheetMask}
-        />
-        <View style={[styles.panel, panelStyle]}>{children}</View>
-      </View>
-    </BottomSheet>
+    <PanelSheet dismissAbove={dismissOutside} panelStyle={[styles.panel, panelStyle]} {...props} />
   );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
-import { SHEET_HEIGHT } from '../../../ui/kit';
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
 
 export const ACCENT = '#C587EB';
@@ -85,8 +84,6 @@ export default StyleSheet.create({
   link: { ...TEXT_STYLES.textBody, color: LINK_COLOR, marginLeft: 8 },
 
   // Sheets are as tall as the window and draw their panel at the bottom.
-  sheetFrame: { height: SHEET_HEIGHT, flexShrink: 1 },
-  sheetMask: { flex: 1 },
   panel: {
     backgroundColor: PALETTE.white,
     borderTopLeftRadius: 20,

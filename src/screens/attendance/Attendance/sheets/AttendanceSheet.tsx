@@ -1,8 +1,6 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
 
-import { BottomSheet, SHEET_HEIGHT, type BottomSheetHandle } from '../../../../ui/kit';
-import styles from '../styles';
+import { PanelSheet, type BottomSheetHandle } from '../../../../ui/kit';
 
 export interface AttendanceSheetProps {
   ref?: Ref<BottomSheetHandle>;
@@ -16,44 +14,7 @@ export interface AttendanceSheetProps {
   children: ReactNode;
 }
 
-/**
- * Every sheet of the attendance tab: as tall as the window, its white panel at the bottom. The
- * area above the panel belongs to the sheet, so a tap there closes it only where that is wanted.
- */
-export function AttendanceSheet({
-  ref,
-  testID,
-  dismissAbove = false,
-  closeOnPressBack = true,
-  openDuration,
-  onClose,
-  children,
-}: AttendanceSheetProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
-  return (
-    <BottomSheet
-      ref={sheet}
-      height={SHEET_HEIGHT}
-      openDuration={openDuration}
-      closeOnPressBack={closeOnPressBack}
-      closeOnPressMask={false}
-      onClose={onClose}
-      testID={testID}
-    >
-      <View style={styles.sheetRoot}>
-        <Pressable
-          accessibilityLabel={`${testID}-outside`}
-          disabled={!dismissAbove}
-          onPress={() => sheet.current?.close()}
-          style={styles.sheetAbove}
-        />
-        <View style={styles.sheetPanel}>{children}</View>
-      </View>
-    </BottomSheet>
-  );
+/** Every sheet of the attendance tab; the area above its panel closes it only where asked. */
+export function AttendanceSheet(props: AttendanceSheetProps) {
+  return <PanelSheet {...props} />;
 }

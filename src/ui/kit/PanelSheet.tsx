@@ -1,0 +1,76 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PALETTE } from '../theme';
+import { BottomSheet, SHEET_HEIGHT, type BottomSheetHandle } from './BottomSheet';
+
+export interface PanelSheetProps {
+  ref?: Ref<BottomSheetHandle>;
+  testID: string;
+  /** A tap on the area above the white panel closes the sheet; off, that area takes no taps. */
+  dismissAbove?: boolean;
+  closeOnPressBack?: boolean;
+  openDuration?: number;
+  /** After every closing, whatever closed the sheet. */
+  onClose?: () => void;
+  /** Laid over the panel's default look (white, rounded top corners, padding). */
+  panelStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A sheet as tall as the window with its content on a white panel at the bottom. The area above
+ * the panel belongs to the sheet, so a tap there closes it only where the screen wants that.
+ */
+export function PanelSheet({
+  ref,
+  testID,
+  dismissAbove = false,
+  closeOnPressBack = true,
+  openDuration,
+  onClose,
+  panelStyle,
+  children,
+}: PanelSheetProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
+    [],
+  );
+  return (
+    <BottomSheet
+      ref={sheet}
+      height={SHEET_HEIGHT}
+      openDuration={openDuration}
+      closeOnPressBack={closeOnPressBack}
+      closeOnPressMask={false}
+      onClose={onClose}
+      testID={testID}
+    >
+      <View style={styles.root}>
+        <Pressable
+          accessibilityLabel={`${testID}-outside`}
+          disabled={!dismissAbove}
+          onPress={() => sheet.current?.close()}
+          style={styles.above}
+        />
+        <View style={[styles.panel, panelStyle]}>{children}</View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { height: SHEET_HEIGHT, flexShrink: 1 },
+  above: { flex: 1 },
+  panel: {
+    flexShrink: 1,
+    backgroundColor: PALETTE.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 30,
+    paddingTop: 30,
+    paddingBottom: 40,
+  },
+});
