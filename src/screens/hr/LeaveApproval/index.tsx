@@ -1,6 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   Platform,
   RefreshControl,
@@ -56,9 +55,10 @@ import {
   PickerField,
   PickerSheet,
   ReasonField,
+  loaderContent,
 } from '../approvalShared/parts';
 import { leaveApprovalBody, leaveCheckTexts, leaveForm } from './form';
-import styles, { SPINNER_GREY } from './styles';
+import styles from './styles';
 
 const mapState = (state: RootState) => ({
   detail: state.approvalLeave,
@@ -257,11 +257,7 @@ export class LeaveApprovalScreen extends Component<Props, State> {
 
   /** While the record loads, a small spinner stands in for each value. */
   renderLoaderContent(content: ReactNode): ReactNode {
-    const { detail } = this.props;
-    if (detail.isLoading && detail.type === 'get') {
-      return <ActivityIndicator size="small" color={SPINNER_GREY} style={styles.spinner} />;
-    }
-    return content;
+    return loaderContent(this.props.detail, content);
   }
 
   renderDatepickerStart() {

@@ -1,6 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   RefreshControl,
@@ -64,6 +63,7 @@ import {
   PickerSheet,
   ReasonField,
   ZoomSheet,
+  loaderContent,
 } from '../approvalShared/parts';
 import {
   PERMIT_TYPE,
@@ -73,7 +73,7 @@ import {
   permitTypeText,
   submittedAt,
 } from './form';
-import styles, { SPINNER_GREY } from './styles';
+import styles from './styles';
 
 const mapState = (state: RootState) => ({
   detail: state.approvalPermit,
@@ -285,11 +285,7 @@ export class PermitApprovalScreen extends Component<Props, State> {
   };
 
   renderLoaderContent(content: ReactNode): ReactNode {
-    const { detail } = this.props;
-    if (detail.isLoading && detail.type === 'get') {
-      return <ActivityIndicator size="small" color={SPINNER_GREY} style={styles.spinner} />;
-    }
-    return content;
+    return loaderContent(this.props.detail, content);
   }
 
   /** The type's name, with an other permit's own description after it. */

@@ -1,6 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Keyboard,
@@ -50,9 +49,10 @@ import {
   InfoItem,
   ReasonField,
   ZoomSheet,
+  loaderContent,
 } from '../approvalShared/parts';
 import { attachments, checkReason, reimburseApprovalBody } from './form';
-import styles, { SPINNER_GREY } from './styles';
+import styles from './styles';
 
 const mapState = (state: RootState) => ({
   detail: state.approvalReimburse,
@@ -219,11 +219,7 @@ export class ReimburseApprovalScreen extends Component<Props, State> {
   };
 
   renderLoaderContent(content: ReactNode): ReactNode {
-    const { detail } = this.props;
-    if (detail.isLoading && detail.type === 'get') {
-      return <ActivityIndicator size="small" color={SPINNER_GREY} style={styles.spinner} />;
-    }
-    return content;
+    return loaderContent(this.props.detail, content);
   }
 
   renderThumbnail = ({ item, index }: ListRenderItemInfo<string>) => (

@@ -1,12 +1,30 @@
 /** The building blocks the four approval screens draw their forms with. */
 import { useImperativeHandle, useRef, type ReactNode, type Ref, type RefObject } from 'react';
-import { Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconBackWhite, IconCalendarWhite } from '../../../ui/icons';
 import { BottomSheet, ButtonCustom, ZoomImage, type BottomSheetHandle } from '../../../ui/kit';
 import type { FieldError } from './form';
-import styles, { ERROR_RED, HEADER_BLUE, PLACEHOLDER_GREY } from './styles';
+import styles, { ERROR_RED, HEADER_BLUE, PLACEHOLDER_GREY, SPINNER_GREY } from './styles';
+
+/** A value of the request, or a small spinner in its place while the request itself loads. */
+export function loaderContent(
+  detail: { isLoading: boolean; type: string },
+  content: ReactNode,
+): ReactNode {
+  if (detail.isLoading && detail.type === 'get') {
+    return <ActivityIndicator size="small" color={SPINNER_GREY} style={styles.spinner} />;
+  }
+  return content;
+}
 
 export function ApprovalHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
