@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { MainTabParamList, StackScreenProps } from '../screens/navigation';
-import { panelAccount } from '../state/core/types';
+import { isHrAdmin, panelAccount } from '../state/core/types';
 import type { RootState } from '../state/types';
 import { PALETTE } from '../ui/theme';
 import type { IconComponent } from '../ui/icons';
@@ -57,11 +57,6 @@ const HR_TABS: TabEntry[] = [
   { name: 'approval', icon: IconApproval, activeIcon: IconApprovalActive },
   { name: 'profile', icon: IconProfileHr, activeIcon: IconProfileHrActive },
 ];
-
-/** An hr admin may see the HR tab set; nobody else does, whatever panel is stored. */
-export function isHrAdmin(role: unknown): boolean {
-  return typeof role === 'string' && role.toLowerCase() === 'hr admin';
-}
 
 /** The approval badge counts leave, overtime and permit requests; reimbursements are not part of it. */
 export function pendingApprovals(data: RootState['core']['orgStatus']['data']): number {

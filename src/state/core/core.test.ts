@@ -10,7 +10,7 @@ import {
   setLocation,
 } from './actions';
 import { coreReducer } from './reducer';
-import { initialCoreState, type CoreAction, type CoreState } from './types';
+import { initialCoreState, isHrAdmin, otherPanel, type CoreAction, type CoreState } from './types';
 
 const MAP_API = new RegExp(`^${ENDPOINT.GENERAL.MAP_API}\\?`);
 const PLACES = 'https://places.example.test/nearby';
@@ -379,5 +379,27 @@ describe('panel', () => {
     expect(store.getState().core.panelAccount).toBe('HR');
     store.dispatch(defaultPanelAccount());
     expect(store.getState().core.panelAccount).toBe('User');
+  });
+});
+
+describe('panel rules', () => {
+  test.each<[unknown, boolean]>([
+    ['hr admin', true],
+    ['HR Admin', true],
+    ['hr admin ', false],
+    ['hradmin', false],
+    ['admin', false],
+    [null, false],
+    [undefined, false],
+  ])('role %p may use the HR panel: %p', (role, allowed) => {
+    expect(isHrAdmin(role)).toBe(allowed);
+  });
+
+  it('leads from User to HR and from any other panel to User', () => {
+    expect([otherPanel('User'), otherPanel('HR'), otherPanel('hr')]).toEqual([
+      'HR',
+      'User',
+      'User',
+    ]);
   });
 });

@@ -15,6 +15,16 @@ export const panelAccount = {
 
 export type PanelMode = (typeof panelAccount)[keyof typeof panelAccount];
 
+/** Only an hr admin may use the HR panel; the role is compared in small letters, blanks included. */
+export function isHrAdmin(role: unknown): boolean {
+  return typeof role === 'string' && role.toLowerCase() === 'hr admin';
+}
+
+/** The panel a switch leads to. */
+export function otherPanel(current: PanelMode | string): PanelMode {
+  return current === panelAccount.user ? panelAccount.hr : panelAccount.user;
+}
+
 export interface RequestFlags {
   isLoading: boolean;
   isSuccess: boolean;

@@ -1,7 +1,6 @@
 import { en } from '../../../i18n/en';
 import {
   checkButton,
-  isHrAdmin,
   locationTexts,
   setClockAttendance,
   setDateAttendance,
@@ -96,17 +95,6 @@ describe('status card and badge', () => {
   ])('%s in its colour', (_name, changes, colour) => {
     expect(checkButton({ ...NONE, ...changes }, en.attendance, NOW).bgColor).toBe(colour);
   });
-});
-
-test.each<[unknown, boolean]>([
-  ['hr admin', true],
-  ['HR Admin', true],
-  ['hradmin', false],
-  ['admin', false],
-  [null, false],
-  [undefined, false],
-])('role %p may switch panels: %p', (role, allowed) => {
-  expect(isHrAdmin({ role_name: role as string })).toBe(allowed);
 });
 
 test.each([

@@ -1,11 +1,9 @@
 /**
- * Pure helpers of the attendance tab's frame: the status card and badge, the panel switch, the
- * location sheet's texts and the date rows of the forms.
+ * Pure helpers of the attendance tab's frame: the status card and badge, the location sheet's
+ * texts and the date rows of the forms.
  */
 import type { TranslationTable } from '../../../i18n';
 import { POSITION_ERROR } from '../../../platform/position';
-import type { UserProfile } from '../../../services/types';
-import { panelAccount } from '../../../state/core/types';
 import { setDay, setMonth } from '../../../utils';
 import type { TodayRecords } from './flows';
 
@@ -116,16 +114,6 @@ export function checkButton(input: StatusInput, texts: AttendanceTexts, now: Dat
     };
   }
   return NOTHING;
-}
-
-/** Only an hr admin may switch to the HR panel; the role is compared without regard to case. */
-export function isHrAdmin(me: Pick<UserProfile, 'role_name'>): boolean {
-  return String(me.role_name ?? '').toLowerCase() === 'hr admin';
-}
-
-/** The panel the switch leads to. */
-export function otherPanel(current: string): string {
-  return current === panelAccount.user ? panelAccount.hr : panelAccount.user;
 }
 
 /** The location sheet's title and message for a failed fix; any other code counts as a time-out. */

@@ -50,6 +50,7 @@ import type { AttendanceState } from '../../../state/attendance/types';
 import { checkToken, setCheckTokenDefault } from '../../../state/checkToken/actions';
 import type { CheckTokenState } from '../../../state/checkToken/types';
 import { changePanelAccount, removeLocation, setLocation } from '../../../state/core/actions';
+import { isHrAdmin, otherPanel } from '../../../state/core/types';
 import { getHistories } from '../../../state/history/actions';
 import { logout } from '../../../state/login/actions';
 import { getProfile } from '../../../state/profile/actions';
@@ -109,9 +110,7 @@ import {
 import { FormSheet } from './forms/FormSheet';
 import {
   checkButton,
-  isHrAdmin,
   locationTexts,
-  otherPanel,
   setClockAttendance as clockText,
   setDateAttendance as dateText,
   type StatusCard,
@@ -861,7 +860,7 @@ export class AttendanceScreen extends Component<Props, State> {
   }
 
   renderButtonHR() {
-    if (!isHrAdmin(this.props.me)) return null;
+    if (!isHrAdmin(this.props.me.role_name)) return null;
     return (
       <PanelBox
         panel={this.props.panelAccount}

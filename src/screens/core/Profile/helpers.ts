@@ -1,19 +1,8 @@
 import { fill, type TranslationTable } from '../../../i18n';
-import { panelAccount, type PanelMode } from '../../../state/core/types';
+import { otherPanel, panelAccount, type PanelMode } from '../../../state/core/types';
 
-const HR_ADMIN = 'hr admin';
 export const HR_BLUE = '#00AFF0';
 export const WHITE = '#FFF';
-
-/** Only an hr admin may switch panels; the role is compared in small letters, blanks included. */
-export function isHrAdmin(role: unknown): boolean {
-  return typeof role === 'string' && role.toLowerCase() === HR_ADMIN;
-}
-
-/** The panel a switch leads to. */
-export function otherPanel(current: PanelMode | string): PanelMode {
-  return current === panelAccount.user ? panelAccount.hr : panelAccount.user;
-}
 
 export interface PanelTexts {
   /** "HR Mode": the panel in use. */

@@ -23,7 +23,8 @@ import { ButtonCustom, Loader, ModalAlert, ModalConfirm, type ModalHandle } from
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
 import { reactToSessionCheck, replaceWithLogin } from '../../shared/sessionCheck';
-import { headerLook, isHrAdmin, otherPanel, panelTexts, shown } from './helpers';
+import { isHrAdmin, otherPanel } from '../../../state/core/types';
+import { headerLook, panelTexts, shown } from './helpers';
 import styles, { BUTTON_BLUE } from './styles';
 
 const LOGOUT_TYPE = 'logout';

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../../i18n';
 import type { AnnouncementRecord, OvertimeRecord } from '../../../services/types';
-import { panelAccount, type PanelMode } from '../../../state/core/types';
+import { isHrAdmin, panelAccount, type PanelMode } from '../../../state/core/types';
 import { customDate, setDay, setMonth } from '../../../utils';
 import type { ApprovalIdParams, OpenDetailParams, RecordParams } from '../../navigation';
 
@@ -30,10 +30,6 @@ export function squareColor(position: number): string {
 export const HR_BLUE = '#00AFF0';
 const GREY_TEXT = '#656464';
 const WHITE = '#FFF';
-
-export function isHrAdmin(role: unknown): boolean {
-  return typeof role === 'string' && role.toLowerCase() === 'hr admin';
-}
 
 export interface HeaderLook {
   band: string;

@@ -19,7 +19,8 @@ import {
 } from '../../../../ui/icons';
 import { ButtonCustom } from '../../../../ui/kit';
 import { AttendanceCardBackground1, AttendanceCardBackground2 } from '../../../../ui/pictures';
-import { otherPanel, STATUS_DEFAULT_COLOR, type StatusCard } from '../frame';
+import { otherPanel } from '../../../../state/core/types';
+import { STATUS_DEFAULT_COLOR, type StatusCard } from '../frame';
 import styles, { SHEET_BUTTON_COLOR } from '../styles';
 
 type AttendanceTexts = TranslationTable['attendance'];
