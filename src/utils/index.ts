@@ -1,3 +1,4 @@
+export { digitsOf, groupDigits } from './amount';
 export { customDate, setDay, setMonth, type DateValue } from './dates';
 export { getDistance, type Coordinate } from './distance';
 export { checkMockLocation, type MockLocationTexts } from './mockLocation';

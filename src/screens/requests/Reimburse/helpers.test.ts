@@ -3,11 +3,11 @@ import {
   amountText,
   buildReimburseRequest,
   dateBox,
-  groupDigits,
   statusLook,
   validateReimburse,
   type ReimburseForm,
 } from './helpers';
+import { groupDigits } from '../../../utils';
 
 describe('amounts', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../../i18n';
 import type { CapturedPhoto, ReimburseRecord, ReimburseRequest } from '../../../services/types';
 import { STATUS_REIMBURSE } from '../../../state/reimburse/constants';
-import { customDate, setMonth } from '../../../utils';
+import { customDate, digitsOf, groupDigits, setMonth } from '../../../utils';
 
 type ReimburseTexts = TranslationTable['reimburse'];
 
@@ -25,14 +25,6 @@ export interface ReimburseForm {
   amount: string;
   accountNumber: string;
   attachment: AttachmentRow[];
-}
-
-const digitsOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\D/g, '') : '';
-
-/** Keeps the decimal digits and puts "." before every group of three from the right. */
-export function groupDigits(value: unknown): string {
-  return digitsOf(value).replace(/\B(?=(\d{3})+$)/g, '.');
 }
 
 /** "Rp 1.500.000,00"; no digits at all read as 0. */

@@ -56,7 +56,7 @@ import {
   PermitAttachment,
 } from '../../../ui/pictures';
 import { PALETTE } from '../../../ui/theme';
-import { customDate } from '../../../utils';
+import { customDate, groupDigits } from '../../../utils';
 import type { StackScreenProps } from '../../navigation';
 import { ScreenTimers } from '../../shared/ScreenTimers';
 import {
@@ -65,7 +65,6 @@ import {
   claimPhotos,
   dateBox,
   emptyRow,
-  groupDigits,
   jobTitleText,
   MAX_ATTACHMENTS,
   plainText,
