@@ -162,9 +162,5 @@ export function reachedListEnd({ layoutMeasurement, contentOffset, contentSize }
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
 }
 
-/** A text the profile holds, with "-" for none (the server may write "null"). */
-export const jobTitleText = (value: unknown): string =>
-  typeof value === 'string' && value !== '' && value !== 'null' ? value : '-';
-
 export const hasText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';

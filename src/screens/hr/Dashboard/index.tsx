@@ -71,7 +71,6 @@ import {
   counterText,
   detailQuery,
   hasText,
-  jobTitleText,
   periodRange,
   reachedListEnd,
   sectionTitle,
@@ -81,6 +80,7 @@ import {
   sheetMenuText,
   showDateDetailDashboard,
 } from './helpers';
+import { jobTitleText } from '../../shared/requestCard';
 import styles, { AVATAR_SIZE, PHOTO_SIZE } from './styles';
 
 /** The lists reset, then wait this long before asking for the first page again. */

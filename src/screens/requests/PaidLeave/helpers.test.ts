@@ -1,17 +1,16 @@
 import { en } from '../../../i18n/en';
 import {
-  dateBlock,
   defaultApprover,
   followStart,
   hasQuota,
   isFormComplete,
-  jobTitleText,
   leaveRequest,
   leaveStatus,
   quotaText,
   sheetDelay,
   type LeaveForm,
 } from './helpers';
+import { jobTitleText, requestDateBox } from '../../shared/requestCard';
 
 const day = (d: number, h = 9) => new Date(2024, 7, d, h, 30);
 
@@ -35,7 +34,7 @@ describe('leaveStatus', () => {
   });
 });
 
-describe('dateBlock', () => {
+describe('the date box', () => {
   it.each<[unknown, string | undefined, { month: string; day: string }]>([
     ['2024-08-12', 'en', { month: 'Aug', day: '12' }],
     ['2024-05-3', 'en', { month: 'May', day: '03' }],
@@ -44,7 +43,7 @@ describe('dateBlock', () => {
     ['2024-10-09', 'id', { month: 'Okt', day: '09' }],
     ['', 'en', { month: '', day: '' }],
     [undefined, 'en', { month: '', day: '' }],
-  ])('%p in %p', (date, lang, block) => expect(dateBlock(date, lang)).toEqual(block));
+  ])('%p in %p', (date, lang, block) => expect(requestDateBox(date, lang)).toEqual(block));
 });
 
 describe('profile and quota texts', () => {

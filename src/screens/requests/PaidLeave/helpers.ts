@@ -2,7 +2,7 @@
 import type { TranslationTable } from '../../../i18n';
 import type { LeaveRequest } from '../../../services/types';
 import { STATUS_PAIDLEAVE } from '../../../state/paidLeave/constants';
-import { customDate, setMonth } from '../../../utils';
+import { customDate } from '../../../utils';
 
 type LeaveTexts = TranslationTable['leave'];
 
@@ -31,26 +31,9 @@ export function leaveStatus(status: unknown, texts: LeaveTexts): { text: string;
   }
 }
 
-/**
- * The card's date block from a 'YYYY-MM-DD' text: the month's first three letters in the
- * interface language, and the day with two digits. Both empty without a date.
- */
-export function dateBlock(startDate: unknown, langId?: string): { month: string; day: string } {
-  if (typeof startDate !== 'string' || startDate === '') return { month: '', day: '' };
-  const parts = startDate.split('-');
-  const month = setMonth(Number(parts[1]), langId).slice(0, 3);
-  const dayPart = parts[2] ?? '';
-  return { month, day: dayPart.length === 1 ? `0${dayPart}` : dayPart };
-}
-
 /** A value as received, or "" for nothing. */
 export const shown = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
-
-/** The job title of the profile card: "-" when it is missing or the text "null". */
-export function jobTitleText(jobTitle: unknown): string {
-  return typeof jobTitle === 'string' && jobTitle !== '' && jobTitle !== 'null' ? jobTitle : '-';
-}
 
 /** The remaining quota: "..." while the account status loads, else the number ("0" for none). */
 export function quotaText(loading: boolean, remaining: unknown): string {

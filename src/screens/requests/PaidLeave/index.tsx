@@ -55,18 +55,17 @@ import { customDate } from '../../../utils';
 import type { StackScreenProps } from '../../navigation';
 import { ScreenTimers } from '../../shared/ScreenTimers';
 import {
-  dateBlock,
   defaultApprover,
   followStart,
   hasQuota,
   isFormComplete,
-  jobTitleText,
   leaveRequest,
   leaveStatus,
   quotaText,
   sheetDelay,
   shown,
 } from './helpers';
+import { jobTitleText, requestDateBox } from '../../shared/requestCard';
 import { LeaveSheet, NoticeSheet } from './sheets';
 import styles, { GOT_IT_COLOR, LEAVE_COLOR, SUBMIT_COLOR } from './styles';
 
@@ -469,7 +468,7 @@ export class PaidLeaveScreen extends Component<Props, State> {
   renderItem = ({ item, index }: ListRenderItemInfo<LeaveRecord>) => {
     const texts = this.texts();
     const card = texts.list_card;
-    const { month, day } = dateBlock(item.start_date, this.props.lang.id);
+    const { month, day } = requestDateBox(item.start_date, this.props.lang.id);
     const status = leaveStatus(item.status, texts);
     const Chevron = item.expand ? IconCollapse : IconExpand;
     return (

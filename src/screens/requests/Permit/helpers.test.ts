@@ -2,9 +2,7 @@ import { en } from '../../../i18n/en';
 import type { PermitRecord, PermitRequest } from '../../../services/types';
 import {
   buildPermitRequest,
-  dateBox,
   defaultManager,
-  jobTitleText,
   lacksAttachment,
   pickStart,
   setStatusColor,
@@ -15,6 +13,7 @@ import {
   validatePermit,
   type PermitForm,
 } from './helpers';
+import { jobTitleText, requestDateBox } from '../../shared/requestCard';
 
 const texts = en.permit;
 
@@ -27,7 +26,7 @@ describe('the history card', () => {
     ['', 'en', '', ''],
     [undefined, 'en', '', ''],
   ])('dates %p in %s as %s over %s', (start, lang, month, day) => {
-    expect(dateBox(start, lang)).toEqual({ month, day });
+    expect(requestDateBox(start, lang)).toEqual({ month, day });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../../i18n';
 import { STATUS, TYPE } from '../../../services/permitConstants';
 import type { CapturedPhoto, PermitRecord, PermitRequest } from '../../../services/types';
-import { customDate, setMonth } from '../../../utils';
+import { customDate } from '../../../utils';
 
 type PermitTexts = TranslationTable['permit'];
 
@@ -15,18 +15,6 @@ export const STATUS_COLOR = {
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
-
-/** The card's date box: the month's first three letters over the two-digit day of `start_date`. */
-export function dateBox(startDate: unknown, langId?: string): { month: string; day: string } {
-  const value = text(startDate);
-  if (value === '') return { month: '', day: '' };
-  const parts = value.split('-');
-  const day = parts[2] ?? '';
-  return {
-    month: setMonth(Number(parts[1]), langId).slice(0, 3),
-    day: day.length === 1 ? `0${day}` : day,
-  };
-}
 
 export function setTypeText(type: unknown, texts: PermitTexts): string {
   if (type === TYPE.sick.type) return texts.type.sick;
@@ -52,12 +40,6 @@ const hasImage = (record: Partial<PermitRecord>) => text(record.image) !== '';
 /** A sick permit sent without a photo: badged in the list, and its photo can still be added. */
 export function lacksAttachment(record: Partial<PermitRecord>): boolean {
   return record.type === TYPE.sick.type && !hasImage(record);
-}
-
-/** The user card's job title: "-" when the profile has none. */
-export function jobTitleText(jobTitle: unknown): string {
-  const value = text(jobTitle);
-  return value === '' || value === 'null' ? '-' : value;
 }
 
 /** The detail's type line: the type, and " - " with the remarks when there are any. */

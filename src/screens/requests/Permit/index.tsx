@@ -60,9 +60,7 @@ import type { StackScreenProps } from '../../navigation';
 import { ScreenTimers } from '../../shared/ScreenTimers';
 import {
   buildPermitRequest,
-  dateBox,
   defaultManager,
-  jobTitleText,
   lacksAttachment,
   pickStart,
   setStatusColor,
@@ -73,6 +71,7 @@ import {
   validatePermit,
   type PermitKind,
 } from './helpers';
+import { jobTitleText, requestDateBox } from '../../shared/requestCard';
 import { NoticeSheet, PermitSheet } from './sheets';
 import styles, { PERMIT_ACCENT, PHOTO_SIZE, SHEET_BUTTON } from './styles';
 
@@ -568,7 +567,7 @@ export class PermitScreen extends Component<Props, State> {
 
   renderItem = ({ item, index }: ListRenderItemInfo<PermitRecord>) => {
     const texts = this.texts();
-    const { month, day } = dateBox(item.start_date, this.props.lang.id);
+    const { month, day } = requestDateBox(item.start_date, this.props.lang.id);
     const Chevron = item.expand ? IconCollapse : IconExpand;
     return (
       <Pressable

@@ -2,11 +2,11 @@ import { en } from '../../../i18n/en';
 import {
   amountText,
   buildReimburseRequest,
-  dateBox,
   statusLook,
   validateReimburse,
   type ReimburseForm,
 } from './helpers';
+import { requestDateBox } from '../../shared/requestCard';
 import { groupDigits } from '../../../utils';
 
 describe('amounts', () => {
@@ -43,7 +43,7 @@ describe('the card', () => {
     ['', 'en', { month: '', day: '' }],
     [undefined, 'en', { month: '', day: '' }],
   ])('%p in %s shows %p', (submitDate, lang, box) => {
-    expect(dateBox(submitDate, lang)).toEqual(box);
+    expect(requestDateBox(submitDate, lang)).toEqual(box);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../../i18n';
 import type { CapturedPhoto, ReimburseRecord, ReimburseRequest } from '../../../services/types';
 import { STATUS_REIMBURSE } from '../../../state/reimburse/constants';
-import { customDate, digitsOf, groupDigits, setMonth } from '../../../utils';
+import { customDate, digitsOf, groupDigits } from '../../../utils';
 
 type ReimburseTexts = TranslationTable['reimburse'];
 
@@ -35,20 +35,6 @@ export function amountText(amount: unknown): string {
 /** The digits that the server takes as the amount: the shown text without its points. */
 export const amountDigits = (shown: string): string => digitsOf(shown);
 
-/** The month (three letters, interface language) and the two-digit day of a card's date box. */
-export function dateBox(
-  submitDate: unknown,
-  langId?: string | null,
-): { month: string; day: string } {
-  if (typeof submitDate !== 'string' || submitDate === '') return { month: '', day: '' };
-  const parts = submitDate.split('-');
-  const day = parts[2] ?? '';
-  return {
-    month: setMonth(Number(parts[1]), langId).slice(0, 3),
-    day: day.length === 1 ? `0${day}` : day,
-  };
-}
-
 /** The status as the card shows it: anything unknown reads as rejected. */
 export function statusLook(
   status: unknown,
@@ -68,9 +54,6 @@ const isBlank = (value: unknown, placeholder: string) =>
 
 export const statementText = (details: unknown): string =>
   isBlank(details, 'undefined') ? '-' : String(details);
-
-export const jobTitleText = (jobTitle: unknown): string =>
-  isBlank(jobTitle, 'null') ? '-' : String(jobTitle);
 
 export const plainText = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);

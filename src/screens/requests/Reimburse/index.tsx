@@ -63,9 +63,7 @@ import {
   amountText,
   buildReimburseRequest,
   claimPhotos,
-  dateBox,
   emptyRow,
-  jobTitleText,
   MAX_ATTACHMENTS,
   plainText,
   statementText,
@@ -75,6 +73,7 @@ import {
   type AttachmentRow,
   type ReimburseForm,
 } from './helpers';
+import { jobTitleText, requestDateBox } from '../../shared/requestCard';
 import { ReimburseSheet } from './ReimburseSheet';
 import styles, { PHOTO_SIZE, PLACEHOLDER_COLOR, REMOVE_COLOR, SHEET_BUTTON_COLOR } from './styles';
 
@@ -400,7 +399,7 @@ export class ReimburseScreen extends Component<Props, State> {
 
   renderCard(row: ReimburseRecord, index: number) {
     const texts = this.texts();
-    const { month, day } = dateBox(row.submit_date, this.props.lang.id);
+    const { month, day } = requestDateBox(row.submit_date, this.props.lang.id);
     const status = statusLook(row.status, texts);
     const expanded = row.expand === true;
     const Chevron = expanded ? IconCollapse : IconExpand;

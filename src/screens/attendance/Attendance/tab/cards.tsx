@@ -20,6 +20,7 @@ import {
 import { ButtonCustom } from '../../../../ui/kit';
 import { AttendanceCardBackground1, AttendanceCardBackground2 } from '../../../../ui/pictures';
 import { otherPanel } from '../../../../state/core/types';
+import { jobTitleText } from '../../../shared/requestCard';
 import { STATUS_DEFAULT_COLOR, type StatusCard } from '../frame';
 import styles, { SHEET_BUTTON_COLOR } from '../styles';
 
@@ -49,7 +50,7 @@ export function UserCard(props: {
   texts: AttendanceTexts;
 }) {
   const { me, organization, shift, shiftTime, status } = props;
-  const jobTitle = me.job_title && me.job_title !== 'null' ? me.job_title : '-';
+  const jobTitle = jobTitleText(me.job_title);
   return (
     <View style={styles.userCard} accessibilityLabel="card-user">
       <View style={styles.avatarRing}>
