@@ -10,7 +10,6 @@ import {
   fillEmptyDates,
   filters,
   filterSummary,
-  isNearEnd,
   overtimeDuration,
   rowPicture,
   rupiah,
@@ -21,6 +20,7 @@ import {
   type ApprovalFilter,
   type ApprovalRow,
 } from './helpers';
+import { reachedEnd } from '../../shared/listEnd';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 15, 30);
 const status = (which: (typeof filters)[number]['id']) => filters.find((f) => f.id === which)!;
@@ -245,7 +245,7 @@ describe('page and badges', () => {
     [800, 0, 500, true],
   ])('a view of %p at %p over %p is near the end: %p', (height, y, content, near) => {
     expect(
-      isNearEnd({
+      reachedEnd({
         layoutMeasurement: { height },
         contentOffset: { y },
         contentSize: { height: content },

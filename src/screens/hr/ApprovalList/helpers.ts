@@ -232,14 +232,3 @@ export function chooseTo(filter: ApprovalFilter, date: Date): ApprovalFilter {
   const tooEarly = filter.startDate !== null && dayOf(date) < dayOf(filter.startDate);
   return { ...filter, endDate: tooEarly ? filter.startDate : date };
 }
-
-interface ScrollMetrics {
-  layoutMeasurement: { height: number };
-  contentOffset: { y: number };
-  contentSize: { height: number };
-}
-
-/** The visible bottom of the page is within 20 points of its end. */
-export function isNearEnd({ layoutMeasurement, contentOffset, contentSize }: ScrollMetrics) {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
-}

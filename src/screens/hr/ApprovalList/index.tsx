@@ -57,7 +57,6 @@ import {
   filterLabel,
   filters,
   filterSummary,
-  isNearEnd,
   menu_header,
   rowPicture,
   setDateValue,
@@ -67,6 +66,7 @@ import {
   type ApprovalRow,
   type StatusFilter,
 } from './helpers';
+import { reachedEnd } from '../../shared/listEnd';
 import styles, { PHOTO_SIZE } from './styles';
 
 /** From a list's reset to the fetch of its first page. */
@@ -226,7 +226,7 @@ export class ApprovalListScreen extends Component<Props, State> {
   };
 
   handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isNearEnd(event.nativeEvent)) this.handleLoadMore();
+    if (reachedEnd(event.nativeEvent)) this.handleLoadMore();
   };
 
   handleDetail = (kind: ApprovalKind, row: ApprovalRow) => {

@@ -4,12 +4,12 @@ import {
   counterRowsFor,
   detailQuery,
   periodRange,
-  reachedListEnd,
   setDate,
   setFontSize,
   sheetMenusFor,
   showDateDetailDashboard,
 } from './helpers';
+import { reachedEnd } from '../../shared/listEnd';
 
 const day = (year: number, month: number, date: number, hours = 10) =>
   new Date(year, month - 1, date, hours, 30);
@@ -170,7 +170,7 @@ it.each([
   [600, 500, true],
 ])('a drag ending at offset %i of a 500 high list is at its end: %p', (offset, height, end) => {
   expect(
-    reachedListEnd({
+    reachedEnd({
       layoutMeasurement: { height },
       contentOffset: { y: offset },
       contentSize: { height: 1000 },

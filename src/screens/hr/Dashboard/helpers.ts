@@ -151,16 +151,5 @@ export function detailQuery(
   };
 }
 
-interface ScrollMetrics {
-  layoutMeasurement: { height: number };
-  contentOffset: { y: number };
-  contentSize: { height: number };
-}
-
-/** The drag ended within 20 points of the end of the list. */
-export function reachedListEnd({ layoutMeasurement, contentOffset, contentSize }: ScrollMetrics) {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
-}
-
 export const hasText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';

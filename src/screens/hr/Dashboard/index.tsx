@@ -72,7 +72,6 @@ import {
   detailQuery,
   hasText,
   periodRange,
-  reachedListEnd,
   sectionTitle,
   setFontSize,
   setValueCheckIn,
@@ -80,6 +79,7 @@ import {
   sheetMenuText,
   showDateDetailDashboard,
 } from './helpers';
+import { reachedEnd } from '../../shared/listEnd';
 import { jobTitleText } from '../../shared/requestCard';
 import styles, { AVATAR_SIZE, PHOTO_SIZE } from './styles';
 
@@ -319,7 +319,7 @@ export class DashboardScreen extends Component<Props, State> {
   };
 
   handleDetailScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (reachedListEnd(event.nativeEvent)) this.getDataModalDetailDashboard();
+    if (reachedEnd(event.nativeEvent)) this.getDataModalDetailDashboard();
   };
 
   handleDetailOk = () => {

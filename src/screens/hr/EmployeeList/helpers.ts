@@ -12,20 +12,6 @@ export const TO_TOP_FADE_MS = 1000;
 /** The wait between a reset of the list and the request for its first page. */
 export const resetDelay = (): number => (Platform.OS === 'ios' ? 500 : 1000);
 
-export interface ScrollMetrics {
-  contentOffset: { y: number };
-  contentSize: { height: number };
-  layoutMeasurement: { height: number };
-}
-
-/** Whether the bottom of the visible area has come to within `margin` of the content's end. */
-export function reachedEnd(
-  { contentOffset, contentSize, layoutMeasurement }: ScrollMetrics,
-  margin: number,
-): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - margin;
-}
-
 /** The next page of the directory, as the slice holds its paging; no search, no job title. */
 export function pageQuery(
   employee: Pick<EmployeeState, 'page' | 'limit' | 'order'>,

@@ -42,11 +42,11 @@ import {
   hasPicture,
   LOAD_MORE_MARGIN,
   pageQuery,
-  reachedEnd,
   resetDelay,
   TO_TOP_FADE_MS,
   TO_TOP_OFFSET,
 } from './helpers';
+import { reachedEnd } from '../../shared/listEnd';
 import styles, { ACCENT, PHOTO_SIZE } from './styles';
 
 const mapState = (state: RootState) => ({

@@ -40,7 +40,8 @@ import {
   type ContactKind,
   type ContactState,
 } from '../contact';
-import { hasPicture, reachedEnd } from '../EmployeeList/helpers';
+import { reachedEnd } from '../../shared/listEnd';
+import { hasPicture } from '../EmployeeList/helpers';
 import {
   attendance_type,
   checkInQuery,
