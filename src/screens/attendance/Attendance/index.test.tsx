@@ -490,11 +490,21 @@ describe('failures', () => {
     expectSheetOpen('modalAccountDisabled');
   });
 
-  it('an ended session leads back to sign-in and signs out', async () => {
+  it.each<[string, () => Promise<void>]>([
+    ['its button', () => pressIn('ModalMultipleLogin', 'Back to Sign In Page')],
+    [
+      'the back key',
+      async () => {
+        const modal = screen.getAllByTestId('Modal').find((m) => m.props.visible);
+        await act(() => modal!.props.onRequestClose());
+        await advance(1000);
+      },
+    ],
+  ])('an ended session leads back to sign-in and signs out, by %s', async (_how, close) => {
     serve({ session: { log_in: false, message: 'Signed in on another device' } });
     const { store, stack } = await open();
     expectSheetOpen('ModalMultipleLogin', 'Signed in on another device');
-    await pressIn('ModalMultipleLogin', 'Back to Sign In Page');
+    await close();
     expect(stack()).toEqual(['login']);
     expect(store.getState().core).toMatchObject({ token: null, authenticated: false });
   });

@@ -48,7 +48,6 @@ import {
 } from '../../../state/attendance/cards';
 import type { AttendanceState } from '../../../state/attendance/types';
 import { checkToken, setCheckTokenDefault } from '../../../state/checkToken/actions';
-import type { CheckTokenState } from '../../../state/checkToken/types';
 import { changePanelAccount, removeLocation, setLocation } from '../../../state/core/actions';
 import { isHrAdmin, otherPanel } from '../../../state/core/types';
 import { getHistories } from '../../../state/history/actions';
@@ -66,22 +65,14 @@ import {
   IconCheckOut,
   IconErrorGlobal,
   IconHrToUser,
-  IconMultipleLogin,
   IconUserToHr,
   TaskComplete,
 } from '../../../ui/icons';
-import {
-  ButtonCustom,
-  Camera,
-  LangBadge,
-  Loader,
-  ModalAlert,
-  type BottomSheetHandle,
-  type ModalHandle,
-} from '../../../ui/kit';
+import { ButtonCustom, Camera, LangBadge, Loader, type BottomSheetHandle } from '../../../ui/kit';
 import { customDate, checkMockLocation } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
-import { reactToSessionCheck, replaceWithLogin } from '../../shared/sessionCheck';
+import { replaceWithLogin } from '../../shared/sessionCheck';
+import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
 import {
   decideBusinessTripFlow,
   decideOfficeFlow,
@@ -255,8 +246,6 @@ export class AttendanceScreen extends Component<Props, State> {
     SHEET_NAMES.map((name) => [name, createRef<BottomSheetHandle>()]),
   ) as unknown as Record<SheetName, RefObject<BottomSheetHandle | null>>;
 
-  private readonly modalMultipleLogin = createRef<ModalHandle>();
-
   private unsubscribeFocus: (() => void) | null = null;
   private appStateSubscription: NativeEventSubscription | null = null;
   private timers = new ScreenTimers();
@@ -267,8 +256,6 @@ export class AttendanceScreen extends Component<Props, State> {
    * disarms it at once: codes of the same burst of frames arrive before any re-render.
    */
   private barcodeArmed = true;
-  /** The session notice led back to sign-in once; its closing must not do it again. */
-  private leftForLogin = false;
 
   componentDidMount() {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
@@ -278,7 +265,6 @@ export class AttendanceScreen extends Component<Props, State> {
   componentDidUpdate(prev: Props) {
     this.reactToResult(prev.attendance);
     this.reactToAccountCheck(prev.attendance.accountDisabled);
-    this.reactToSession(prev.session);
   }
 
   componentWillUnmount() {
@@ -364,19 +350,6 @@ export class AttendanceScreen extends Component<Props, State> {
     if (toResultCode(check.errorcode) === RESULT_CODE.ACCOUNT_DISABLED) {
       this.openSheet('modalAccountDisabled');
     }
-  }
-
-  /** Each session check's outcome, once (a second "ended" in a row included). */
-  private reactToSession(prev: CheckTokenState) {
-    const { session } = this.props;
-    if (session === prev || session.isLoading) return;
-    reactToSessionCheck(session.login, {
-      onValid: () => this.props.setCheckTokenDefault(),
-      onEnded: () => {
-        // The screen in front shows its own notice; a second one would stack over it.
-        if (this.props.navigation.isFocused()) this.modalMultipleLogin.current?.openModal();
-      },
-    });
   }
 
   // --- focus, foreground, position -----------------------------------------------------------
@@ -522,8 +495,6 @@ export class AttendanceScreen extends Component<Props, State> {
   };
 
   backToLogin = () => {
-    if (this.leftForLogin) return;
-    this.leftForLogin = true;
     replaceWithLogin(this.props.navigation, () => this.props.logout());
   };
 
@@ -1046,14 +1017,13 @@ export class AttendanceScreen extends Component<Props, State> {
 
   renderModalMultipleLogin() {
     return (
-      <ModalAlert
-        ref={this.modalMultipleLogin}
+      <SessionEndedNotice
         testID="ModalMultipleLogin"
-        titleModal={this.props.session.message}
-        icon={<IconMultipleLogin />}
+        session={this.props.session}
+        navigation={this.props.navigation}
         buttonText={this.getTranslate().modal.global_button.back_to_login}
-        actionButton={this.backToLogin}
-        onClose={this.backToLogin}
+        onValid={this.props.setCheckTokenDefault}
+        onLeave={this.backToLogin}
       />
     );
   }

@@ -36,21 +36,14 @@ import {
   IconFilter,
   IconFilterSelected,
   IconMap,
-  IconMultipleLogin,
   IconSelfie,
   IconTodo,
 } from '../../../ui/icons';
-import {
-  BottomSheet,
-  ButtonCustom,
-  Loader,
-  ModalAlert,
-  type BottomSheetHandle,
-  type ModalHandle,
-} from '../../../ui/kit';
+import { BottomSheet, ButtonCustom, Loader, type BottomSheetHandle } from '../../../ui/kit';
 import { SelfieDefault } from '../../../ui/pictures';
 import type { TabScreenProps } from '../../navigation';
-import { reactToSessionCheck, replaceWithLogin } from '../../shared/sessionCheck';
+import { replaceWithLogin } from '../../shared/sessionCheck';
+import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
 import {
   calculateTime,
   dateBox,
@@ -119,7 +112,6 @@ export class HistoryScreen extends Component<Props, State> {
   private modalFilter = createRef<BottomSheetHandle>();
   private modalDetailCheckIn = createRef<BottomSheetHandle>();
   private modalDetailCheckOut = createRef<BottomSheetHandle>();
-  private modalMultipleLogin = createRef<ModalHandle>();
   private unsubscribeFocus?: () => void;
   private mounted = false;
 
@@ -129,12 +121,8 @@ export class HistoryScreen extends Component<Props, State> {
   }
 
   componentDidUpdate(prevProps: Props) {
-    const { history, checkTokenVal } = this.props;
+    const { history } = this.props;
     if (history !== prevProps.history) this.reactToHistory(prevProps.history);
-    reactToSessionCheck(checkTokenVal.login, {
-      onValid: () => this.props.setCheckTokenDefault(),
-      onEnded: () => this.modalMultipleLogin.current?.openModal(),
-    });
   }
 
   componentWillUnmount() {
@@ -569,13 +557,13 @@ export class HistoryScreen extends Component<Props, State> {
 
   renderModalMultipleLogin() {
     return (
-      <ModalAlert
-        ref={this.modalMultipleLogin}
-        titleModal={this.props.checkTokenVal.message}
-        icon={<IconMultipleLogin />}
-        buttonText={this.texts().button.back_to_login}
-        actionButton={this.backToLogin}
+      <SessionEndedNotice
         testID="modalMultipleLogin"
+        session={this.props.checkTokenVal}
+        navigation={this.props.navigation}
+        buttonText={this.texts().button.back_to_login}
+        onValid={this.props.setCheckTokenDefault}
+        onLeave={this.backToLogin}
       />
     );
   }

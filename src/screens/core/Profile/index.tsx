@@ -13,16 +13,12 @@ import {
 import { logout } from '../../../state/login/actions';
 import { getProfile, profileDefault, profileLogout } from '../../../state/profile/actions';
 import type { RootState } from '../../../state/types';
-import {
-  IconDefaultAvatar,
-  IconHrToUser,
-  IconMultipleLogin,
-  IconUserToHr,
-} from '../../../ui/icons';
-import { ButtonCustom, Loader, ModalAlert, ModalConfirm, type ModalHandle } from '../../../ui/kit';
+import { IconDefaultAvatar, IconHrToUser, IconUserToHr } from '../../../ui/icons';
+import { ButtonCustom, Loader, ModalConfirm, type ModalHandle } from '../../../ui/kit';
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
-import { reactToSessionCheck, replaceWithLogin } from '../../shared/sessionCheck';
+import { replaceWithLogin } from '../../shared/sessionCheck';
+import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
 import { isHrAdmin, otherPanel } from '../../../state/core/types';
 import { headerLook, panelTexts, shown } from './helpers';
 import styles, { BUTTON_BLUE } from './styles';
@@ -66,8 +62,6 @@ export class ProfileScreen extends Component<Props, State> {
     focused: false,
   };
 
-  private readonly modalMultipleLogin = createRef<ModalHandle>();
-
   private readonly modalSwitchAccount = createRef<ModalHandle>();
 
   private unsubscribe: (() => void)[] = [];
@@ -81,10 +75,6 @@ export class ProfileScreen extends Component<Props, State> {
   }
 
   componentDidUpdate() {
-    reactToSessionCheck(this.props.checkTokenVal.login, {
-      onValid: () => this.props.setCheckTokenDefault(),
-      onEnded: () => this.modalMultipleLogin.current?.openModal(),
-    });
     const { profile } = this.props;
     if (profile.isSuccess) {
       // A sign-out ends here whatever the server answered; its failure also counts as success.
@@ -284,13 +274,13 @@ export class ProfileScreen extends Component<Props, State> {
 
   renderModalMultipleLogin() {
     return (
-      <ModalAlert
-        ref={this.modalMultipleLogin}
+      <SessionEndedNotice
         testID="profile-sheet-session-ended"
-        titleModal={this.props.checkTokenVal.message}
-        icon={<IconMultipleLogin />}
+        session={this.props.checkTokenVal}
+        navigation={this.props.navigation}
         buttonText={this.state.translate.button.back_to_login}
-        actionButton={this.handleBackToLogin}
+        onValid={this.props.setCheckTokenDefault}
+        onLeave={this.handleBackToLogin}
       />
     );
   }

@@ -17,21 +17,20 @@ import { getInformation } from '../../../state/home/actions';
 import { logout, resetLogin } from '../../../state/login/actions';
 import { getProfile } from '../../../state/profile/actions';
 import type { RootState } from '../../../state/types';
-import { IconCompany, IconLogin, IconMultipleLogin, IconNotification } from '../../../ui/icons';
+import { IconCompany, IconLogin, IconNotification } from '../../../ui/icons';
 import {
   BottomSheet,
   ButtonCustom,
   GeneralTerm,
   LangBadge,
   Loader,
-  ModalAlert,
   SHEET_HEIGHT,
   type BottomSheetHandle,
-  type ModalHandle,
 } from '../../../ui/kit';
 import { AnnouncementCardBackground1, AnnouncementCardBackground2 } from '../../../ui/pictures';
 import type { TabScreenProps } from '../../navigation';
-import { reactToSessionCheck, replaceWithLogin } from '../../shared/sessionCheck';
+import { replaceWithLogin } from '../../shared/sessionCheck';
+import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
 import styles from './styles';
 
 /** The general setting that holds the company's announcement text. */
@@ -69,7 +68,6 @@ class HomeScreen extends Component<Props, State> {
   state: State = { keyInformation: KEY_INFORMATION };
 
   private popUpLogin = createRef<BottomSheetHandle>();
-  private modalMultipleLogin = createRef<ModalHandle>();
   /** The popup has been opened and its closing not yet taken (which resets the sign-in flags). */
   private popUpLoginShown = false;
   private popUpTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -83,12 +81,7 @@ class HomeScreen extends Component<Props, State> {
   }
 
   componentDidUpdate() {
-    const { isSuccessLogin, session } = this.props;
-    if (isSuccessLogin) this.startPopUpTimer();
-    reactToSessionCheck(session.login, {
-      onValid: () => this.props.setCheckTokenDefault(),
-      onEnded: () => this.modalMultipleLogin.current?.openModal(),
-    });
+    if (this.props.isSuccessLogin) this.startPopUpTimer();
   }
 
   componentWillUnmount() {
@@ -214,12 +207,13 @@ class HomeScreen extends Component<Props, State> {
 
   renderModalMultipleLogin() {
     return (
-      <ModalAlert
-        ref={this.modalMultipleLogin}
-        titleModal={this.props.session.message}
-        icon={<IconMultipleLogin />}
+      <SessionEndedNotice
+        testID="ModalMultipleLogin"
+        session={this.props.session}
+        navigation={this.props.navigation}
         buttonText={trans(this.props.lang).home.back_to_login}
-        actionButton={this.backToLogin}
+        onValid={this.props.setCheckTokenDefault}
+        onLeave={this.backToLogin}
       />
     );
   }
