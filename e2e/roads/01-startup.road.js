@@ -17,6 +17,10 @@ module.exports = {
     const first = await waitFor(() => storedRoot(page), { what: 'the persisted root record' });
     assert(first.core && first.core.lang.id === 'id', 'the first start settles on Indonesian');
     await screenshot('first-start');
+    assert(
+      !api.requests.some((r) => r.method === 'PUT' && r.path.startsWith('/api/v1/profile/')),
+      'a start without a session sends no language to the server',
+    );
 
     // A record as an earlier build left it: the session token in plain storage.
     await page.evaluate(() => {

@@ -58,24 +58,41 @@ async function start(preload: Preload = {}) {
 }
 
 describe('start-up', () => {
-  it('settles on Indonesian at once on a first start, whatever the server answers', async () => {
-    mock.reset();
-    mock.onPut(/api\/v1\/profile/).networkError();
-    const { store } = await makeStore();
-    const seen: (string | undefined)[] = [];
-    store.subscribe(() => seen.push(store.getState().core.lang.id));
-    await render(
-      <Provider store={store}>
-        <AppRoot />
-      </Provider>,
-    );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(seen[0]).toBe('id');
-    expect(store.getState().core.lang.id).toBe('id');
-    expect(store.getState().changeLanguage.isError).toBe(true);
-  });
+  it.each<[string, Preload['core'], string[], string]>([
+    ['a first start', {}, [], 'id'],
+    ['a start after a sign-out in English', { lang: LANG_EN }, [], 'en'],
+    [
+      'a first start with a session',
+      { token: 't', me: { user_id: 17 } },
+      ['{"language":"id"}'],
+      'id',
+    ],
+  ])(
+    '%s settles its language at once, asking the server only with a session',
+    async (_label, core, sent, language) => {
+      mock.reset();
+      mock.onPut(/api\/v1\/profile/).reply((config) => {
+        languageBodies.push(String(config.data));
+        return Promise.reject(new Error('Network Error'));
+      });
+      const { store } = await makeStore({ core });
+      const seen: (string | undefined)[] = [];
+      store.subscribe(() => seen.push(store.getState().core.lang.id));
+      await render(
+        <Provider store={store}>
+          <AppRoot />
+        </Provider>,
+      );
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      // From the first change of the store on, whatever the server answers.
+      expect(seen.every((id) => id === language)).toBe(true);
+      expect(store.getState().core.lang.id).toBe(language);
+      expect(languageBodies).toEqual(sent);
+      expect(store.getState().changeLanguage.isError).toBe(sent.length > 0);
+    },
+  );
 
   it('switches to the profile language of a kept session once the server accepts it', async () => {
     const store = await start({

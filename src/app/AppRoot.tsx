@@ -63,16 +63,19 @@ class AppRoot extends Component<Props> {
     void this.resolvePlaceName();
   }
 
-  /** Indonesian at once on a first start; the profile's language otherwise, once the server agrees. */
+  /**
+   * Indonesian at once on a first start; the profile's language otherwise, once the server agrees.
+   * Without a session there is no profile to save it to, so the server is not asked.
+   */
   settleLanguage() {
-    const { lang, me, dispatch } = this.props;
+    const { token, lang, me, dispatch } = this.props;
     let target = LANG_ID;
     if (lang.id) {
       target = getLang(typeof me.language === 'string' ? me.language : undefined);
     } else {
       dispatch(changeLanguage(LANG_ID));
     }
-    void dispatch(setChangeLanguage(target));
+    if (token) void dispatch(setChangeLanguage(target));
   }
 
   async storePushToken() {
