@@ -1,8 +1,8 @@
+import Attendance from '../screens/attendance/Attendance';
 import ChangeLanguage from '../screens/core/ChangeLanguage';
 import ChangePassword from '../screens/core/ChangePassword';
 import ForgotPassword from '../screens/core/ForgotPassword';
 import Login from '../screens/core/Login';
-import PlaceholderScreen from '../screens/core/Placeholder';
 import Register from '../screens/core/Register';
 import Splash from '../screens/core/Splash';
 import Walkthrough from '../screens/core/Walkthrough';
@@ -18,6 +18,7 @@ import AnnouncementList from '../screens/requests/AnnouncementList';
 import Permit from '../screens/requests/Permit';
 import Reimburse from '../screens/requests/Reimburse';
 import type { RootStackParamList, ScreenComponent } from '../screens/navigation';
+import { Camera } from '../ui/kit';
 import MainTabs from './MainTabs';
 
 interface RouteEntry {
@@ -30,7 +31,8 @@ export const ROUTES: RouteEntry[] = [
   { name: 'splash', component: Splash },
   { name: 'home', component: MainTabs },
   { name: 'login', component: Login },
-  { name: 'camera', component: PlaceholderScreen },
+  // Mounted without properties, the camera shows no window; no screen opens this route.
+  { name: 'camera', component: Camera },
   { name: 'register', component: Register },
   { name: 'walkthrough', component: Walkthrough },
   { name: 'changePassword', component: ChangePassword },
@@ -40,7 +42,7 @@ export const ROUTES: RouteEntry[] = [
   { name: 'humanResorsce', component: Dashboard },
   { name: 'employeeList', component: EmployeeList },
   { name: 'detailEmployee', component: EmployeeDetail },
-  { name: 'attendance', component: PlaceholderScreen },
+  { name: 'attendance', component: Attendance },
   { name: 'approvalLeave', component: LeaveApproval },
   { name: 'approvalOvertime', component: OvertimeApproval },
   { name: 'approvalPermit', component: PermitApproval },
