@@ -102,6 +102,16 @@ describe('the view keeps to the portal', () => {
   });
 });
 
+test.each([
+  ['bounces', false],
+  ['overScrollMode', 'never'],
+  ['showsHorizontalScrollIndicator', false],
+  ['showsVerticalScrollIndicator', false],
+])('the page stays still at its edges and shows no scroll bars: %s', async (prop, value) => {
+  const { props } = await renderView();
+  expect(props[prop]).toBe(value);
+});
+
 test('going back follows what the view reported', async () => {
   const { ref, props, onNavigationStateChange } = await renderView();
   expect(ref.current?.canGoBack()).toBe(false);

@@ -145,7 +145,9 @@ export function WebView({
       onOpenWindow={openWindow}
       injectedJavaScript={injectedJavaScript}
       javaScriptEnabled
+      // No bounce at the page's edges on iOS, no overscroll glow or stretch on Android.
       bounces={false}
+      overScrollMode="never"
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       onNavigationStateChange={navigationStateChange}
