@@ -1,8 +1,11 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_IDENTITY } from './src/app/identity';
+import { registerBackgroundMessageHandler } from './src/app/messageNotifications';
 import StoreRoot from './src/app/StoreRoot';
 
+// Before the component: a message that starts the closed app runs this handler and no screen.
+registerBackgroundMessageHandler();
 AppRegistry.registerComponent(APP_IDENTITY.name, () => StoreRoot);
 
 if (Platform.OS === 'web') {

@@ -121,7 +121,8 @@ describe('start-up', () => {
       notification: { title: 'Leave approved', body: 'Enjoy' },
     });
     expect(fakeNotifications.shown).toEqual([{ title: 'Leave approved', body: 'Enjoy' }]);
-    expect(fakePush.hasBackgroundHandler).toBe(true);
+    // Messages in the background have their handler in the entry, where no shell mounts.
+    expect(fakePush.hasBackgroundHandler).toBe(false);
   });
 
   it('resolves the place name of one fix through the server credentials', async () => {

@@ -9,15 +9,9 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { getLang, LANG_ID } from '../i18n';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { prepareLocalNotifications, showNotification } from '../platform/localNotifications';
+import { prepareLocalNotifications } from '../platform/localNotifications';
 import { getCurrentPosition } from '../platform/position';
-import {
-  obtainPushToken,
-  onForegroundMessage,
-  readPushMessage,
-  setBackgroundMessageHandler,
-  type IncomingPushMessage,
-} from '../platform/pushMessaging';
+import { obtainPushToken, onForegroundMessage } from '../platform/pushMessaging';
 import { setStatusBarDefaults } from '../platform/statusBar';
 import type { RootStackParamList } from '../screens/navigation';
 import { setChangeLanguage } from '../state/changeLanguage/actions';
@@ -26,6 +20,7 @@ import { STORAGE_KEYS } from '../state/login/actions';
 import type { AppDispatch, RootState } from '../state/types';
 import { useAppFonts } from '../ui/fonts';
 import { toastConfig } from '../ui/kit/toast';
+import { raiseMessageNotification } from './messageNotifications';
 import { ROUTES } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -83,15 +78,10 @@ class AppRoot extends Component<Props> {
     if (token) await keyValueStorage.setItem(STORAGE_KEYS.fcmToken, token).catch(() => undefined);
   }
 
+  /** Stays for the app's lifetime; messages in the background have their handler in the entry. */
   listenForMessages() {
     void prepareLocalNotifications();
-    const raise = async (message: IncomingPushMessage) => {
-      const content = readPushMessage(message);
-      if (content) await showNotification(content);
-    };
-    // Both stay for the app's lifetime.
-    onForegroundMessage(raise);
-    setBackgroundMessageHandler(raise);
+    onForegroundMessage(raiseMessageNotification);
   }
 
   /** One fix at start; a failed fix is left to the attendance screen. */

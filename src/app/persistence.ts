@@ -80,3 +80,18 @@ export const sessionStorageEngine = {
     await keyValueStorage.removeItem(key);
   },
 };
+
+/**
+ * Whether the next start would restore a session: the stored `core` record comes back with a
+ * token. For code that runs where the store is not built (a message handled while the app is
+ * closed); a keychain entry left without its record (a reinstall) holds no session.
+ */
+export async function hasStoredSession(): Promise<boolean> {
+  try {
+    const record = parse(await sessionStorageEngine.getItem(ROOT_RECORD_KEY));
+    const token = record && coreOf(record)?.token;
+    return typeof token === 'string' && token !== '';
+  } catch {
+    return false;
+  }
+}
