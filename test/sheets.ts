@@ -9,7 +9,7 @@
  *   await fireEvent.press(within(getSheet('modalError')).getByRole('button', { name: 'Got It' }));
  *   await waitForSheetClosed('modalError');
  */
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 /** The content of the sheet while it is on screen (open, or still sliding down), else null. */
 export function querySheet(testID: string) {
@@ -38,4 +38,11 @@ export async function waitForSheetClosed(testID: string): Promise<void> {
   await waitFor(() => {
     if (querySheet(testID) !== null) throw new Error(`The sheet "${testID}" is still open.`);
   });
+}
+
+/** The Android back key (Escape in the browser) on the one sheet on screen. */
+export async function pressBackKey(): Promise<void> {
+  const open = screen.getAllByTestId('Modal').filter((modal) => modal.props.visible);
+  if (open.length !== 1) throw new Error(`${open.length} sheets are on screen, not one.`);
+  await act(() => open[0].props.onRequestClose());
 }

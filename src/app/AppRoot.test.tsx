@@ -44,8 +44,9 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
-async function start(preload: Preload = {}) {
-  const { store } = await makeStore(preload);
+type Store = Awaited<ReturnType<typeof makeStore>>['store'];
+
+async function mount(store: Store) {
   await render(
     <Provider store={store}>
       <AppRoot />
@@ -55,6 +56,11 @@ async function start(preload: Preload = {}) {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return store;
+}
+
+async function start(preload: Preload = {}) {
+  const { store } = await makeStore(preload);
+  return mount(store);
 }
 
 describe('start-up', () => {
@@ -78,14 +84,7 @@ describe('start-up', () => {
       const { store } = await makeStore({ core });
       const seen: (string | undefined)[] = [];
       store.subscribe(() => seen.push(store.getState().core.lang.id));
-      await render(
-        <Provider store={store}>
-          <AppRoot />
-        </Provider>,
-      );
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      await mount(store);
       // From the first change of the store on, whatever the server answers.
       expect(seen.every((id) => id === language)).toBe(true);
       expect(store.getState().core.lang.id).toBe(language);

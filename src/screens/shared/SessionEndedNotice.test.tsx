@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { mockHttp, pathOf } from '../../../test/http';
 import { renderTab } from '../../../test/render';
-import { expectSheetOpen, getSheet, isSheetOpen } from '../../../test/sheets';
+import { expectSheetOpen, getSheet, isSheetOpen, pressBackKey } from '../../../test/sheets';
 import { LANG_EN } from '../../i18n';
 import { ENDPOINT } from '../../services/endpoint';
 import { initialCheckTokenState, STATUS } from '../../state/checkToken/types';
@@ -32,13 +32,6 @@ function answerFocus() {
     data: { profile: { id: 7, name: 'Ayu' }, organization: { name: 'Sinar Maju' } },
   });
   mock.onAny().reply(200, { status: 200, data: {} });
-}
-
-/** Back key on Android, Escape in the browser: the sheet's modal is asked to close. */
-async function pressBackKey() {
-  const open = screen.getAllByTestId('Modal').filter((modal) => modal.props.visible);
-  expect(open).toHaveLength(1);
-  await act(() => open[0].props.onRequestClose());
 }
 
 beforeEach(() => {

@@ -11,6 +11,7 @@ import {
   expectSheetOpen,
   getSheet,
   isSheetOpen,
+  pressBackKey,
   waitForSheetClosed,
 } from '../../../../test/sheets';
 import type { Preload } from '../../../../test/store';
@@ -495,8 +496,7 @@ describe('failures', () => {
     [
       'the back key',
       async () => {
-        const modal = screen.getAllByTestId('Modal').find((m) => m.props.visible);
-        await act(() => modal!.props.onRequestClose());
+        await pressBackKey();
         await advance(1000);
       },
     ],
