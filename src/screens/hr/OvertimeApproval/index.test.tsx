@@ -102,6 +102,19 @@ describe('the overtime approval screen', () => {
     expect(log).toHaveBeenCalledWith('DATA -> ', expect.objectContaining({ name: 'Ana' }));
   });
 
+  it('keeps the record out of the log of a release build', async () => {
+    const env = globalThis as unknown as { __DEV__: boolean };
+    const dev = env.__DEV__;
+    env.__DEV__ = false;
+    try {
+      await open();
+      expect(screen.getByText('Jl. Sudirman 1')).toBeOnTheScreen();
+      expect(log).not.toHaveBeenCalledWith('DATA -> ', expect.anything());
+    } finally {
+      env.__DEV__ = dev;
+    }
+  });
+
   it('ignores an outcome that was in the slice before it opened', async () => {
     await open(ROW, { isSuccess: true, type: 'update', message: 'Change overtime successfully' });
     await act(() => jest.advanceTimersByTime(1000));

@@ -463,7 +463,8 @@ export class OvertimeApprovalScreen extends Component<Props, State> {
     const { detail } = this.props;
     const { errors, busy, defaultMarginBottom } = this.state;
     const record = this.record();
-    console.log('DATA -> ', this.state.data);
+    // The record names an employee with their number and places: development builds only.
+    if (__DEV__) console.log('DATA -> ', this.state.data);
     return (
       <View style={styles.container} accessibilityLabel="screen-approvalOvertime">
         <ApprovalHeader title={t.title} onBack={this.back} />
