@@ -29,7 +29,7 @@ import { Loader, ModalAlert, type BottomSheetHandle, type ModalHandle } from '..
 import { SelfieDefault } from '../../../ui/pictures';
 import type { StackScreenProps } from '../../navigation';
 import { ScreenTimers } from '../../shared/ScreenTimers';
-import { hasError, showDate, text, type Decision } from '../approvalShared/form';
+import { hasError, isLoaded, showDate, text, type Decision } from '../approvalShared/form';
 import { backOrHome, goBackOnce, hasParams } from '../approvalShared/navigation';
 import {
   ApprovalHeader,
@@ -578,6 +578,7 @@ export class OvertimeApprovalScreen extends Component<Props, State> {
             rejectText={t.button.reject}
             approveText={t.button.approve}
             busy={detail.isLoading}
+            ready={isLoaded(this.state.data)}
             onReject={this.handleReject}
             onApprove={this.handleApprove}
           />
