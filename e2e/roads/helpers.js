@@ -52,8 +52,18 @@ async function signIn(page, { email, password }) {
   await page.getByText('MASUK', { exact: true }).click();
 }
 
+/** From a signed-in start: the profile's panel switch into the HR panel, on its dashboard. */
+async function switchToHr(page) {
+  await page.getByLabel('tab-profile').click();
+  await page.getByText('Status Akun').waitFor();
+  await page.getByText('Mode HR', { exact: true }).first().click();
+  await page.getByText('Ubah Mode', { exact: true }).click();
+  await page.getByLabel('tab-humanResorsce').waitFor();
+}
+
 module.exports.ACCOUNTS = ACCOUNTS;
 module.exports.AT_OFFICE = AT_OFFICE;
 module.exports.withPosition = withPosition;
 module.exports.openSignIn = openSignIn;
 module.exports.signIn = signIn;
+module.exports.switchToHr = switchToHr;
