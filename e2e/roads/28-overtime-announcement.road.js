@@ -1,16 +1,7 @@
 // An hr admin opens a finished overtime from the dashboard's announcements: the approval screen
 // shows its start and finish the right way round, and approving it names the start and finish
 // records as the company server expects them.
-const {
-  ACCOUNTS,
-  assert,
-  openSignIn,
-  signIn,
-  switchToHr,
-  waitFor,
-  waitForRequest,
-  withPosition,
-} = require('./helpers');
+const { assert, openAsHrAdmin, waitFor, waitForRequest, withPosition } = require('./helpers');
 
 const LOAD = (type) => (r) =>
   r.method === 'GET' && r.path === '/api/v1/announcement' && r.query.type === type;
@@ -35,11 +26,7 @@ module.exports = {
         e.date === start.date,
     );
 
-    await page.goto(`${origin}/`);
-    await openSignIn(page);
-    await signIn(page, ACCOUNTS.hr);
-    await page.getByText('Selamat Datang').first().waitFor();
-    await switchToHr(page);
+    await openAsHrAdmin(page, origin);
 
     let since = api.requests.length;
     await page.getByLabel('dashboard-notification').click();

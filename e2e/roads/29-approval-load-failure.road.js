@@ -1,16 +1,7 @@
 // An hr admin opens a reimbursement claim whose detail the server fails to send: the failure
 // sheet shows the server's message, and afterwards neither decision button sends anything. Opened
 // again, the claim loads and the decision goes out.
-const {
-  ACCOUNTS,
-  assert,
-  openSignIn,
-  signIn,
-  switchToHr,
-  waitFor,
-  waitForRequest,
-  withPosition,
-} = require('./helpers');
+const { assert, openAsHrAdmin, waitFor, waitForRequest, withPosition } = require('./helpers');
 
 const MESSAGE = 'Server sedang sibuk';
 
@@ -25,11 +16,7 @@ module.exports = {
     const decisions = (since) =>
       api.requests.slice(since).filter((r) => r.method === 'PUT' && r.path.includes('/update'));
 
-    await page.goto(`${origin}/`);
-    await openSignIn(page);
-    await signIn(page, ACCOUNTS.hr);
-    await page.getByText('Selamat Datang').first().waitFor();
-    await switchToHr(page);
+    await openAsHrAdmin(page, origin);
 
     let since = api.requests.length;
     await page.getByLabel('tab-approval').click();
