@@ -368,6 +368,39 @@ describe('paid leave', () => {
   });
 });
 
+describe('overtime announcements and decisions', () => {
+  test("an overtime's remarks hold its start under check_out, and the decision takes the ids so", async () => {
+    const token = await signIn(ACCOUNTS.hr);
+    const rows = (await call('GET', '/api/v1/announcement?type=personal', { token })).body.data;
+    const row = rows.find((r) => r.feature === 'overtime' && r.mode === 'hr');
+    const { check_in: finish, check_out: start } = JSON.parse(row.remarks);
+    const event = (id) => api.db.events.find((e) => e.id === id);
+    assert.equal(event(start.id)._kind, 'in', 'check_out names the start');
+    assert.equal(event(finish.id)._kind, 'out', 'check_in names the finish');
+    assert.deepEqual([start.time, finish.time], ['18:00:00', '20:30:00']);
+
+    const decide = (checkInId, checkOutId) =>
+      call('PUT', '/api/v1/overtime/update', {
+        token,
+        web: true,
+        json: {
+          check_in_id: checkInId,
+          check_out_id: checkOutId,
+          date: start.date,
+          check_in_time: start.time,
+          check_out_time: finish.time,
+          rejected_reason: '',
+          status: 'approved',
+        },
+      });
+    assert.notEqual((await decide(finish.id, start.id)).status, 200, 'the halves swapped');
+    assert.equal(event(start.id).status, 'waiting');
+    const decided = await decide(start.id, finish.id);
+    assert.equal(decided.status, 200, JSON.stringify(decided.body));
+    assert.equal(event(start.id).status, 'approved');
+  });
+});
+
 describe('uploads and the request log', () => {
   test('a multipart post is kept with its parts in order, and logged without the token', async () => {
     const token = await signIn();

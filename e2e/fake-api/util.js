@@ -180,7 +180,9 @@ function overtimeRemarks(start, finish, who) {
     approvedBy: start.approved_by,
     rejected_reason: start.rejected_reason,
   });
-  return JSON.stringify({ check_in: half(start), check_out: half(finish) });
+  // Named as the company server names them, against what one would guess: `check_out` holds the
+  // overtime's start and `check_in` its finish.
+  return JSON.stringify({ check_in: half(finish), check_out: half(start) });
 }
 
 /** A copy of `record` without the fields whose names begin with "_" (the fake's own bookkeeping). */

@@ -1,22 +1,6 @@
 // An hr admin in the HR panel opens the approvals tab, switches between the kinds of request,
 // filters the permits by status and opens one permit's approval.
-const {
-  ACCOUNTS,
-  assert,
-  openSignIn,
-  signIn,
-  waitFor,
-  waitForRequest,
-  withPosition,
-} = require('./helpers');
-
-async function switchToHr(page) {
-  await page.getByLabel('tab-profile').click();
-  await page.getByText('Status Akun').waitFor();
-  await page.getByText('Mode HR', { exact: true }).first().click();
-  await page.getByText('Ubah Mode', { exact: true }).click();
-  await page.getByLabel('tab-humanResorsce').waitFor();
-}
+const { assert, openAsHrAdmin, waitFor, waitForRequest, withPosition } = require('./helpers');
 
 /** Waits for the list request of `path` sent after `since`, then for its rows to settle. */
 async function listLoaded(api, page, path, since) {
@@ -46,11 +30,7 @@ module.exports = {
   name: 'approvals',
   context: withPosition(),
   async run({ api, origin, page, screenshot }) {
-    await page.goto(`${origin}/`);
-    await openSignIn(page);
-    await signIn(page, ACCOUNTS.hr);
-    await page.getByText('Selamat Datang').first().waitFor();
-    await switchToHr(page);
+    await openAsHrAdmin(page, origin);
 
     let since = api.requests.length;
     await page.getByLabel('tab-approval').click();

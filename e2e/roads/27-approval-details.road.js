@@ -1,24 +1,8 @@
 // An hr admin approves a waiting leave request and rejects a waiting sick permit with a reason,
 // each from its approval screen, then finds both in their new status in the approvals list.
-const {
-  ACCOUNTS,
-  assert,
-  openSignIn,
-  signIn,
-  waitFor,
-  waitForRequest,
-  withPosition,
-} = require('./helpers');
+const { assert, openAsHrAdmin, waitFor, waitForRequest, withPosition } = require('./helpers');
 
 const REASON = 'Surat dokter belum dilampirkan';
-
-async function switchToHr(page) {
-  await page.getByLabel('tab-profile').click();
-  await page.getByText('Status Akun').waitFor();
-  await page.getByText('Mode HR', { exact: true }).first().click();
-  await page.getByText('Ubah Mode', { exact: true }).click();
-  await page.getByLabel('tab-humanResorsce').waitFor();
-}
 
 const rows = (page) => page.getByTestId(/^approval-row-\d+$/);
 const rowOf = (page, name) => rows(page).filter({ hasText: name });
@@ -62,11 +46,7 @@ module.exports = {
   name: 'approval-details',
   context: withPosition(),
   async run({ api, origin, page, screenshot }) {
-    await page.goto(`${origin}/`);
-    await openSignIn(page);
-    await signIn(page, ACCOUNTS.hr);
-    await page.getByText('Selamat Datang').first().waitFor();
-    await switchToHr(page);
+    await openAsHrAdmin(page, origin);
 
     let since = api.requests.length;
     await page.getByLabel('tab-approval').click();

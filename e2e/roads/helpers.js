@@ -52,8 +52,22 @@ async function signIn(page, { email, password }) {
   await page.getByText('MASUK', { exact: true }).click();
 }
 
+/** From a first start: signed in as the hr admin and switched into the HR panel, on its dashboard. */
+async function openAsHrAdmin(page, origin) {
+  await page.goto(`${origin}/`);
+  await openSignIn(page);
+  await signIn(page, ACCOUNTS.hr);
+  await page.getByText('Selamat Datang').first().waitFor();
+  await page.getByLabel('tab-profile').click();
+  await page.getByText('Status Akun').waitFor();
+  await page.getByText('Mode HR', { exact: true }).first().click();
+  await page.getByText('Ubah Mode', { exact: true }).click();
+  await page.getByLabel('tab-humanResorsce').waitFor();
+}
+
 module.exports.ACCOUNTS = ACCOUNTS;
 module.exports.AT_OFFICE = AT_OFFICE;
 module.exports.withPosition = withPosition;
 module.exports.openSignIn = openSignIn;
 module.exports.signIn = signIn;
+module.exports.openAsHrAdmin = openAsHrAdmin;

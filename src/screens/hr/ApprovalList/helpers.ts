@@ -17,6 +17,9 @@ import {
   NotificationReimburse,
 } from '../../../ui/pictures';
 import { customDate, setMonth } from '../../../utils';
+import { overtimeDuration } from '../approvalShared/duration';
+
+export { overtimeDuration };
 
 type ApprovalTexts = TranslationTable['approval'];
 
@@ -112,36 +115,6 @@ export function setDateValue(kind: ApprovalKind, row: ApprovalRow, langId?: stri
   const { start_date: start, end_date: end } = row as LeaveRecord | PermitRecord;
   if (start === end) return shortDate(start, langId);
   return `${present(start) ? shortDate(start, langId) : ''} - ${present(end) ? shortDate(end, langId) : ''}`;
-}
-
-const CLOCK = /^(\d{1,2}):(\d{2})(?::(\d{2}))?/;
-
-function secondsOfDay(time: unknown): number | null {
-  const match = CLOCK.exec(String(time).trim());
-  if (!match) return null;
-  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0);
-}
-
-const DAY_SECONDS = 24 * 3600;
-
-/** The overtime's length as the row shows it; '-' until it has a start and a finish. */
-export function overtimeDuration(
-  checkIn: unknown,
-  checkOut: unknown,
-  texts: Pick<ApprovalTexts, 'hour' | 'minute' | 'second'>,
-): string {
-  if (!present(checkIn) || !present(checkOut)) return '-';
-  const from = secondsOfDay(checkIn);
-  const to = secondsOfDay(checkOut);
-  if (from === null || to === null) return '-';
-  // A finish earlier than the start is on the next day: the overtime ran past midnight.
-  const total = to >= from ? to - from : to + DAY_SECONDS - from;
-  const hours = Math.floor(total / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  if (hours === 0 && minutes === 0) return `${total} ${texts.second}`;
-  const hourPart = hours > 0 ? `${hours} ${texts.hour} ` : '';
-  const minutePart = minutes > 0 ? `${minutes} ${texts.minute} ` : '';
-  return hourPart + minutePart;
 }
 
 /** 'Rp' and the amount's digits grouped in threes by '.'; 'Rp0' when it has none. */

@@ -37,6 +37,7 @@ import {
   checkDateRange,
   endPickerStart,
   hasError,
+  isLoaded,
   noDateRangeErrors,
   normaliseDays,
   showDate,
@@ -443,6 +444,7 @@ export class LeaveApprovalScreen extends Component<Props, State> {
             rejectText={t.button.reject}
             approveText={t.button.approve}
             busy={detail.isLoading}
+            ready={isLoaded(detail.data)}
             onReject={this.handleReject}
             onApprove={this.handleApprove}
           />

@@ -30,9 +30,10 @@ describe('countTime', () => {
     ['08:00:00', '08:45:00', '45 minutes(s) '],
     ['08:00:00', '08:00:40', '40 second(s)'],
     ['08:00:00', '08:00:00', '0 second(s)'],
-    ['08:00:20', '08:00:00', '-20 second(s)'],
-    ['20:00:00', '01:00:00', ''],
-    ['08:05:00', '08:00:00', ''],
+    // A finish earlier on the clock is on the next day.
+    ['20:00:00', '01:00:00', '5 hour(s) '],
+    ['23:30:00', '00:15:00', '45 minutes(s) '],
+    ['08:05:00', '08:00:00', '23 hour(s) 55 minutes(s) '],
     ['18:00:00', null, '-'],
     ['', '20:00:00', '-'],
   ])('%p to %p reads %p', (start, finish, shown) => {
@@ -55,14 +56,12 @@ describe('checkOvertime', () => {
   it.each<[string, Partial<OvertimeRecord>, 'approved' | 'rejected', string[]]>([
     ['times in order', {}, 'approved', []],
     ['equal times', { check_out: '18:00:00' }, 'approved', []],
+    ['a finish past midnight', { check_in: '20:00:00', check_out: '01:00:00' }, 'approved', []],
     [
-      'a finish before the start, on both',
-      { check_in: '20:00:00', check_out: '01:00:00' },
-      'approved',
-      [
-        'timeStart: Start overtime must be lower or equal with end overtime',
-        'timeEnd: End overtime must be higher or equal with start overtime',
-      ],
+      'a rejection past midnight with a reason',
+      { check_in: '20:00:00', check_out: '01:00:00', rejected_reason: 'Not agreed' },
+      'rejected',
+      [],
     ],
     ['an empty finish', { check_out: null }, 'approved', []],
     ['a rejection without a reason', {}, 'rejected', ['reason: Rejected reason is required']],

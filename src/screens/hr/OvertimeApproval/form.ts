@@ -10,6 +10,7 @@ import {
   type Decision,
   type FieldError,
 } from '../approvalShared/form';
+import { overtimeDuration, secondsOfDay } from '../approvalShared/duration';
 
 type OvertimeTexts = TranslationTable['approval_overtime'];
 
@@ -32,16 +33,6 @@ export function overtimeForm(record: OvertimeRecord): OvertimeForm {
   return { ...record, date: calendarDay(record.date) };
 }
 
-const TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
-
-/** Seconds into the day of an 'HH:mm:ss' text, or null when there is no readable time. */
-export function secondsOf(time: unknown): number | null {
-  if (typeof time !== 'string') return null;
-  const match = TIME.exec(time.trim());
-  if (!match) return null;
-  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0);
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 
 export const timeText = (at: Date): string =>
@@ -50,7 +41,7 @@ export const timeText = (at: Date): string =>
 /** The time of day `time` on `day` (today when there is no day), for the pickers. */
 export function timeOn(day: Date | null, time: unknown, today: Date): Date {
   const at = new Date(day ?? today);
-  const seconds = secondsOf(time);
+  const seconds = secondsOfDay(time);
   if (seconds === null) {
     at.setHours(today.getHours(), today.getMinutes(), today.getSeconds(), 0);
   } else {
@@ -61,8 +52,8 @@ export function timeOn(day: Date | null, time: unknown, today: Date): Date {
 
 /** A chosen start; a finish at or before it moves along to the same time. */
 export function withStartTime(form: OvertimeForm, chosen: string): Partial<OvertimeForm> {
-  const start = secondsOf(chosen);
-  const end = secondsOf(form.check_out);
+  const start = secondsOfDay(chosen);
+  const end = secondsOfDay(form.check_out);
   if (start !== null && end !== null && start >= end) {
     return { check_in: chosen, check_out: chosen };
   }
@@ -71,29 +62,18 @@ export function withStartTime(form: OvertimeForm, chosen: string): Partial<Overt
 
 /** The finish the finish-time picker opens at: never before the start, now when there is none. */
 export function finishBeforePicker(form: OvertimeForm, current: string): string {
-  const end = secondsOf(form.check_out);
+  const end = secondsOfDay(form.check_out);
   if (end === null) return current;
-  const start = secondsOf(form.check_in);
+  const start = secondsOfDay(form.check_in);
   return start !== null && end <= start ? text(form.check_in) : text(form.check_out);
 }
 
 /**
- * How long the overtime lasted, finish minus start: hours and minutes, or seconds alone under a
- * minute. A finish a minute or more before the start gives the empty text.
+ * How long the overtime lasted, read as the approvals list reads it: a finish earlier on the
+ * clock than the start is on the next day.
  */
 export function countTime(checkIn: unknown, checkOut: unknown, texts: OvertimeTexts): string {
-  const start = secondsOf(checkIn);
-  const end = secondsOf(checkOut);
-  if (start === null || end === null) return '-';
-  const difference = end - start;
-  const hours = Math.trunc(difference / 3600);
-  const minutes = Math.trunc((difference % 3600) / 60);
-  const seconds = difference % 60;
-  if (hours === 0 && minutes === 0) return `${seconds} ${texts.second}`;
-  return (
-    (hours > 0 ? `${hours} ${texts.hour} ` : '') +
-    (minutes > 0 ? `${minutes} ${texts.minute} ` : '')
-  );
+  return overtimeDuration(checkIn, checkOut, texts);
 }
 
 /** The four checks of a decision; each entry is set or cleared. */
@@ -102,13 +82,11 @@ export function checkOvertime(
   decision: Decision,
   texts: OvertimeTexts,
 ): OvertimeErrors {
-  const start = secondsOf(form.check_in);
-  const end = secondsOf(form.check_out);
-  const reversed = start !== null && end !== null && start > end;
+  // The times cannot be out of order: a finish before the start ran past midnight.
   return {
     date: fieldError(form.date === null, texts.validate.duration_required),
-    timeStart: fieldError(reversed, texts.validate.start_more_that_end),
-    timeEnd: fieldError(reversed, texts.validate.end_less_then_start),
+    timeStart: CLEAR,
+    timeEnd: CLEAR,
     reason: fieldError(
       decision === 'rejected' && text(form.rejected_reason) === '',
       texts.validate.rejection_requried,

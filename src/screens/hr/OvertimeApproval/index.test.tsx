@@ -102,6 +102,19 @@ describe('the overtime approval screen', () => {
     expect(log).toHaveBeenCalledWith('DATA -> ', expect.objectContaining({ name: 'Ana' }));
   });
 
+  it('keeps the record out of the log of a release build', async () => {
+    const env = globalThis as unknown as { __DEV__: boolean };
+    const dev = env.__DEV__;
+    env.__DEV__ = false;
+    try {
+      await open();
+      expect(screen.getByText('Jl. Sudirman 1')).toBeOnTheScreen();
+      expect(log).not.toHaveBeenCalledWith('DATA -> ', expect.anything());
+    } finally {
+      env.__DEV__ = dev;
+    }
+  });
+
   it('ignores an outcome that was in the slice before it opened', async () => {
     await open(ROW, { isSuccess: true, type: 'update', message: 'Change overtime successfully' });
     await act(() => jest.advanceTimersByTime(1000));
@@ -167,19 +180,28 @@ describe('the overtime approval screen', () => {
     expect(mock.history.put).toHaveLength(0);
   });
 
-  it('flags both times of a finish before the start, whose duration is empty', async () => {
+  it.each<['Approve' | 'Reject', object]>([
+    ['Approve', { status: 'approved' }],
+    ['Reject', { rejected_reason: 'Not agreed', status: 'rejected' }],
+  ])('shows an overtime past midnight at its length, and %s sends it', async (button, extra) => {
+    mock.onPut(UPDATE).reply(200, {});
     await open({ ...ROW, check_in: '20:00:00', check_out: '01:00:00' });
-    expect(durationText()).toBe('');
-    await press('Approve');
-    expect(
-      screen.getByText('Start overtime must be lower or equal with end overtime'),
-    ).toBeOnTheScreen();
-    expect(
-      screen.getByText('End overtime must be higher or equal with start overtime'),
-    ).toBeOnTheScreen();
-    expect(borderOf('approval-overtime-start')).toBe('#E83422');
-    expect(borderOf('approval-overtime-end')).toBe('#E83422');
-    expect(mock.history.put).toHaveLength(0);
+    expect(durationText()).toBe('5 hour(s) ');
+    if (button === 'Reject') {
+      await fireEvent.changeText(screen.getByTestId('approval-overtime-reason'), 'Not agreed');
+    }
+    await press(button);
+    await waitFor(() => expectSheetOpen('modalSuccessOvertime'));
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    expect(sentBody()).toEqual({
+      check_in_id: 11,
+      check_out_id: 12,
+      date: '2026-03-02',
+      check_in_time: '20:00:00',
+      check_out_time: '01:00:00',
+      rejected_reason: '',
+      ...extra,
+    });
   });
 
   it('moves the finish along with a later start, and the duration follows', async () => {

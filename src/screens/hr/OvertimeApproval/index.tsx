@@ -29,7 +29,7 @@ import { Loader, ModalAlert, type BottomSheetHandle, type ModalHandle } from '..
 import { SelfieDefault } from '../../../ui/pictures';
 import type { StackScreenProps } from '../../navigation';
 import { ScreenTimers } from '../../shared/ScreenTimers';
-import { hasError, showDate, text, type Decision } from '../approvalShared/form';
+import { hasError, isLoaded, showDate, text, type Decision } from '../approvalShared/form';
 import { backOrHome, goBackOnce, hasParams } from '../approvalShared/navigation';
 import {
   ApprovalHeader,
@@ -463,7 +463,8 @@ export class OvertimeApprovalScreen extends Component<Props, State> {
     const { detail } = this.props;
     const { errors, busy, defaultMarginBottom } = this.state;
     const record = this.record();
-    console.log('DATA -> ', this.state.data);
+    // The record names an employee with their number and places: development builds only.
+    if (__DEV__) console.log('DATA -> ', this.state.data);
     return (
       <View style={styles.container} accessibilityLabel="screen-approvalOvertime">
         <ApprovalHeader title={t.title} onBack={this.back} />
@@ -577,6 +578,7 @@ export class OvertimeApprovalScreen extends Component<Props, State> {
             rejectText={t.button.reject}
             approveText={t.button.approve}
             busy={detail.isLoading}
+            ready={isLoaded(this.state.data)}
             onReject={this.handleReject}
             onApprove={this.handleApprove}
           />

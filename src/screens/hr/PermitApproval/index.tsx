@@ -42,6 +42,7 @@ import {
   checkDateRange,
   endPickerStart,
   hasError,
+  isLoaded,
   noDateRangeErrors,
   normaliseDays,
   shortDate,
@@ -565,6 +566,7 @@ export class PermitApprovalScreen extends Component<Props, State> {
             rejectText={t.button.reject}
             approveText={t.button.approve}
             busy={detail.isLoading}
+            ready={isLoaded(detail.data)}
             onReject={this.handleReject}
             onApprove={this.handleApprove}
           />

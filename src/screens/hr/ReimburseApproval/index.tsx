@@ -41,7 +41,7 @@ import type { StackScreenProps } from '../../navigation';
 import { ScreenTimers } from '../../shared/ScreenTimers';
 import { formatAmount } from '../approvalShared/amount';
 import { copyText } from '../../../platform/clipboard';
-import { CLEAR, text, type Decision, type FieldError } from '../approvalShared/form';
+import { CLEAR, isLoaded, text, type Decision, type FieldError } from '../approvalShared/form';
 import { backOrHome, goBackOnce, hasParams } from '../approvalShared/navigation';
 import {
   ApprovalHeader,
@@ -381,6 +381,7 @@ export class ReimburseApprovalScreen extends Component<Props, State> {
             rejectText={t.button.reject}
             approveText={t.button.approve}
             busy={detail.isLoading}
+            ready={isLoaded(detail.data)}
             onReject={this.handleReject}
             onApprove={this.handleApprove}
           />

@@ -90,6 +90,15 @@ export function daysChanged(duration: string, recorded: unknown): boolean {
   return duration !== '' && Number(duration) !== Number(recorded);
 }
 
+/**
+ * Whether the screen holds a request to decide on. The screens empty the record before every
+ * load, so an empty one is a request still on its way, or one whose load failed: nothing of it
+ * has been shown, and no decision may go out for it.
+ */
+export function isLoaded(record: object | null | undefined): boolean {
+  return typeof record === 'object' && record !== null && Object.keys(record).length > 0;
+}
+
 export const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 

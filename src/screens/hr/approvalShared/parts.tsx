@@ -219,20 +219,27 @@ export function ReasonField({
   );
 }
 
-/** Reject (red text, outlined) and Approve (white on blue); both wait while a request runs. */
+/**
+ * Reject (red text, outlined) and Approve (white on blue). Both wait while a request runs, and
+ * neither takes a press until the screen holds the request that it would decide (`ready`).
+ */
 export function DecisionButtons({
   rejectText,
   approveText,
   busy,
+  ready,
   onReject,
   onApprove,
 }: {
   rejectText: string;
   approveText: string;
   busy: boolean;
+  ready: boolean;
   onReject: () => void;
   onApprove: () => void;
 }) {
+  // Greyed out only when idle: while a load runs the buttons show their spinners instead.
+  const inert = !ready && !busy;
   return (
     <View style={styles.buttons}>
       <View style={styles.half}>
@@ -242,6 +249,7 @@ export function DecisionButtons({
           colorText={ERROR_RED}
           border
           isLoading={busy}
+          disabled={inert}
           onPress={onReject}
         />
       </View>
@@ -251,6 +259,7 @@ export function DecisionButtons({
           colorButton={HEADER_BLUE}
           colorText="#fff"
           isLoading={busy}
+          disabled={inert}
           onPress={onApprove}
         />
       </View>

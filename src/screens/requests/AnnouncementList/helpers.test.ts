@@ -33,6 +33,9 @@ const FINISH = {
 };
 
 const remarks = (members: object) => JSON.stringify(members);
+// As the server writes them: the `check_out` half holds the start, `check_in` the finish.
+const serverRemarks = (start: object, finish: object) =>
+  remarks({ check_in: finish, check_out: start });
 
 const USER: Viewer = { panel: 'User', role: 'staff', langId: 'en' };
 const HR_ADMIN: Viewer = { panel: 'HR', role: 'HR Admin', langId: 'en' };
@@ -119,14 +122,14 @@ describe('setNavigate', () => {
     ['permit, not an hr admin', row('hr', 'permit'), HR_OTHER, sheet('ModeIsNotHR')],
     ['reimbursement, not an hr admin', row('hr', 'reimburse'), HR_OTHER, sheet('ModeIsNotHR')],
     [
-      'overtime whose remarks lack the finish',
-      row('hr', 'overtime', { remarks: remarks({ check_in: START }) }),
+      'overtime whose remarks lack the check_in half',
+      row('hr', 'overtime', { remarks: remarks({ check_out: START }) }),
       HR_ADMIN,
       sheet('UserNotCheckoutYet'),
     ],
     [
-      'overtime whose remarks lack the start',
-      row('hr', 'overtime', { remarks: remarks({ check_out: FINISH }) }),
+      'overtime whose remarks lack the check_out half',
+      row('hr', 'overtime', { remarks: remarks({ check_in: FINISH }) }),
       HR_OTHER,
       sheet('UserNotCheckoutYet'),
     ],
@@ -144,13 +147,13 @@ describe('setNavigate', () => {
     ],
     [
       'overtime with a null half',
-      row('hr', 'overtime', { remarks: remarks({ check_in: START, check_out: null }) }),
+      row('hr', 'overtime', { remarks: remarks({ check_in: null, check_out: START }) }),
       HR_ADMIN,
       sheet('UserNotCheckoutYet'),
     ],
     [
       'complete overtime, not an hr admin',
-      row('hr', 'overtime', { remarks: remarks({ check_in: START, check_out: FINISH }) }),
+      row('hr', 'overtime', { remarks: serverRemarks(START, FINISH) }),
       HR_OTHER,
       sheet('ModeIsNotHR'),
     ],
@@ -161,11 +164,11 @@ describe('setNavigate', () => {
     expect(setNavigate(announcement, viewer)).toEqual(outcome);
   });
 
-  it('builds the overtime record from both halves of the remarks', () => {
-    const outcome = setNavigate(
-      row('hr', 'overtime', { remarks: remarks({ check_in: START, check_out: FINISH }) }),
-      { ...HR_ADMIN, langId: 'id' },
-    );
+  it('takes the start from the check_out half of the remarks and the finish from check_in', () => {
+    const outcome = setNavigate(row('hr', 'overtime', { remarks: serverRemarks(START, FINISH) }), {
+      ...HR_ADMIN,
+      langId: 'id',
+    });
     expect(outcome).toEqual({
       kind: 'open',
       route: 'approvalOvertime',
@@ -200,16 +203,16 @@ describe('setNavigate', () => {
     });
   });
 
-  it('takes who, the day and the decision from the finish half', () => {
-    const finish = {
-      ...FINISH,
+  it('takes who, the day and the decision from the check_out half', () => {
+    const start = {
+      ...START,
       date: '2024-08-05',
       status: 'rejected',
       approvedBy: 'Bagus Santoso',
       rejected_reason: 'No approval beforehand',
     };
     const outcome = setNavigate(
-      row('hr', 'overtime', { remarks: remarks({ check_in: START, check_out: finish }) }),
+      row('hr', 'overtime', { remarks: serverRemarks(start, FINISH) }),
       HR_ADMIN,
     );
     if (outcome.kind !== 'open') throw new Error('expected a route');

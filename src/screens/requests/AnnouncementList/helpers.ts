@@ -168,27 +168,28 @@ function dayName(date: unknown, langId: string | undefined): string {
 }
 
 /**
- * The overtime approval screen's record, built from the announcement's two events: the start
- * from `check_in`, the finish from `check_out`; who, when and the decision from `check_out`.
+ * The overtime approval screen's record, built from the announcement's two events. The server
+ * names the halves the other way round from the record: its `check_out` half is the overtime's
+ * start and its `check_in` half the finish. Who, when and the decision come from `check_out`.
  */
 export function buildOvertimeRecord(
   events: { checkIn: EventRecord; checkOut: EventRecord },
   langId: string | undefined,
 ): OvertimeRecord {
-  const { checkIn: start, checkOut: finish } = events;
+  const { checkOut: start, checkIn: finish } = events;
   return {
-    emplolyee_id: finish.employee_id,
-    name: finish.name as OvertimeRecord['name'],
-    job_title: finish.job_title as OvertimeRecord['job_title'],
-    nik: finish.nik as OvertimeRecord['nik'],
-    phone: finish.phone,
+    emplolyee_id: start.employee_id,
+    name: start.name as OvertimeRecord['name'],
+    job_title: start.job_title as OvertimeRecord['job_title'],
+    nik: start.nik as OvertimeRecord['nik'],
+    phone: start.phone,
     image: null,
-    day: dayName(finish.date, langId),
+    day: dayName(start.date, langId),
     // Kept as the server's day text: navigation params stay plain data, and the approval
     // screen reads the text as the calendar day it names.
-    date: finish.date as string,
+    date: start.date as string,
     method: 'overtime',
-    todo: finish.todo as OvertimeRecord['todo'],
+    todo: start.todo as OvertimeRecord['todo'],
     check_in: start.time as OvertimeRecord['check_in'],
     check_in_id: start.id as OvertimeRecord['check_in_id'],
     check_in_img: start.image as OvertimeRecord['check_in_img'],
@@ -199,9 +200,9 @@ export function buildOvertimeRecord(
     check_out_address: finish.address as OvertimeRecord['check_out_address'],
     working_time: '',
     data: null,
-    status: finish.status as string,
-    approved_by: finish.approvedBy as OvertimeRecord['approved_by'],
-    rejected_reason: finish.rejected_reason as OvertimeRecord['rejected_reason'],
+    status: start.status as string,
+    approved_by: start.approvedBy as OvertimeRecord['approved_by'],
+    rejected_reason: start.rejected_reason as OvertimeRecord['rejected_reason'],
   };
 }
 

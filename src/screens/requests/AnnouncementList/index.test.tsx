@@ -28,8 +28,15 @@ const GENERAL: AnnouncementRecord[] = [
   },
 ];
 
-const START = { id: 501, employee_id: 17, name: 'Rina', date: '2024-08-04', time: '18:00:00' };
-const FINISH = { ...START, id: 502, time: '20:31:00', status: 'waiting' };
+const START = {
+  id: 501,
+  employee_id: 17,
+  name: 'Rina',
+  date: '2024-08-04',
+  time: '18:00:00',
+  status: 'waiting',
+};
+const FINISH = { ...START, id: 502, time: '20:31:00' };
 
 const PERSONAL: AnnouncementRecord[] = [
   {
@@ -87,7 +94,8 @@ const PERSONAL: AnnouncementRecord[] = [
     feature: 'overtime',
     feature_id: 501,
     mode: 'hr',
-    remarks: JSON.stringify({ check_in: START, check_out: FINISH }),
+    // The server's naming: the `check_out` half is the start, `check_in` the finish.
+    remarks: JSON.stringify({ check_in: FINISH, check_out: START }),
   },
   {
     subject: 'Unfinished overtime',
@@ -96,7 +104,7 @@ const PERSONAL: AnnouncementRecord[] = [
     feature: 'overtime',
     feature_id: 601,
     mode: 'hr',
-    remarks: JSON.stringify({ check_in: START }),
+    remarks: JSON.stringify({ check_out: START }),
   },
 ];
 
