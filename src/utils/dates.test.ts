@@ -14,6 +14,17 @@ describe('customDate', () => {
     expect(customDate(value, 'server')).toBe('2024-03-05');
   });
 
+  test.each([
+    ['29 February of a leap year', '2024-02-29', '29-02-2024'],
+    ['29 February 2000', '2000-02-29', '29-02-2000'],
+    ['a bare date of the year 999', '0999-12-31', '31-12-0999'],
+    ['a bare date of the year 5', '0005-03-05', '05-03-0005'],
+    ['a local date of the year 999', new Date(999, 11, 31, 12), '31-12-0999'],
+  ])('writes %s as a day with a four-digit year', (_label, value, shown) => {
+    expect(customDate(value, 'show')).toBe(shown);
+    expect(customDate(value)).toBe(shown.split('-').reverse().join('-'));
+  });
+
   test('reads a bare date text as the day it names at the turn of the year', () => {
     // Midnight UTC of 1 January is still 31 December in New York.
     expect(customDate('2024-01-01', 'show')).toBe('01-01-2024');
@@ -28,6 +39,11 @@ describe('customDate', () => {
     ['a text that is no date', 'not a date'],
     ['month 13', '2024-13-01'],
     ['day 0', '2024-03-00'],
+    ['31 February', '2024-02-31'],
+    ['31 April', '2024-04-31'],
+    ['29 February of a common year', '2023-02-29'],
+    ['29 February 1900', '1900-02-29'],
+    ['31 February with a time', '2024-02-31T10:00:00'],
     ['an invalid date', new Date(NaN)],
     ['NaN', NaN],
   ])('gives the empty text for %s', (_label, value) => {

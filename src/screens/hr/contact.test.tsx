@@ -31,7 +31,21 @@ describe('internationalPhone and contactLink', () => {
     ['', ''],
   ])('%p is used as %p', (phone, number) => {
     expect(internationalPhone(phone)).toBe(number);
-    expect(contactLink(phone, 'dial')).toBe(`tel:${number}`);
+    expect(contactLink(phone, 'dial')).toBe(`tel:${number.replace(/ /g, '%20')}`);
+  });
+
+  it.each([
+    ['a dialler code before the number', '*#21#0812345', 'tel:210812345'],
+    ['a dialler code alone', '*#06#', 'tel:06'],
+    ['a pause and a tone after the number', '0812345,1;2', 'tel:+6281234512'],
+    ['a query and a fragment', '0812?x=1#y', 'tel:+628121'],
+    ['brackets, dots and letters', '(021) 555.1234 ext', 'tel:021%205551234'],
+    ['a "+" inside the number', '+62+812', 'tel:+62812'],
+    ['blanks around it', ' +62812 ', 'tel:+62812'],
+    ['"08" behind a dropped sign', '*0812', 'tel:+62812'],
+    ['blanks and dashes', '+62 812-345', 'tel:+62%20812-345'],
+  ])('a call to a number with %s dials only its digits: %p gives %p', (_label, phone, link) => {
+    expect(contactLink(phone, 'dial')).toBe(link);
   });
 
   it.each([

@@ -63,10 +63,22 @@ export function internationalPhone(phone: string): string {
   return phone.startsWith('08') ? `+628${phone.slice(2)}` : phone;
 }
 
+/**
+ * What of a stored number may reach the dialler: digits, blanks, dashes and one leading "+"
+ * (blanks around the number carry nothing). Anything else, such as the "*" and "#" of a dialler
+ * code or a "," or ";" that would dial on, is dropped.
+ */
+export function dialNumber(phone: string): string {
+  const text = phone.trim();
+  const plus = text.startsWith('+') ? '+' : '';
+  return (plus + text.slice(plus.length).replace(/[^0-9 -]/g, '')).trimEnd();
+}
+
 /** The link that a contact of this kind hands to the phone. */
 export function contactLink(phone: string, kind: ContactKind): string {
+  // The "+" is a tel: link's own sign of an international number; blanks are encoded.
+  if (kind === 'dial') return `tel:${encodeURI(internationalPhone(dialNumber(phone)))}`;
   const number = internationalPhone(phone);
-  if (kind === 'dial') return `tel:${number}`;
   // Encoded: in a query a literal "+" would reach the messaging service as a blank.
   return fillMessagingLink(ENDPOINT.WHATSAPP.DIRECT_CHAT, number, '');
 }

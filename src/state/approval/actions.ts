@@ -9,6 +9,7 @@ import type {
   PermitRecord,
   ReimburseRecord,
 } from '../../services/types';
+import { superseded, type StillWanted } from '../paging';
 import type { AppThunk } from '../types';
 import type { ApprovalAction, ApprovalKind, ApprovalListName, ApprovalListTable } from './types';
 
@@ -107,7 +108,7 @@ function fetchPage<Row, N extends ApprovalListName>(
   table: ApprovalListTable<N>,
   call: PageCall<Row>,
 ) {
-  return (query: ApprovalListQuery): AppThunk =>
+  return (query: ApprovalListQuery, stillWanted?: StillWanted): AppThunk =>
     async (dispatch, getState) => {
       dispatch(listStart(table));
       const { token, lang } = getState().core;
@@ -117,11 +118,13 @@ function fetchPage<Row, N extends ApprovalListName>(
         if (!Array.isArray(list)) throw new NoRows(trans(lang).attendance.modal.other.wrong);
         rows = list as Row[];
       } catch (error) {
+        if (superseded(stillWanted)) return;
         dispatch(
           listFailure(table, error instanceof NoRows ? error.message : failureMessage(error)),
         );
         return;
       }
+      if (superseded(stillWanted)) return;
       if (rows.length === 0) {
         dispatch(listEnd(table));
         return;

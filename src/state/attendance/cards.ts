@@ -139,10 +139,10 @@ export const card_menus = frozen<MenuCard>([
   },
 ]);
 
-/**
- * The feature switches that decide the cards. The server may send any truthy value for "on",
- * so the values are read by truthiness.
- */
+/** A feature switch as the server sends it: any truthy value (1, "yes", true) is on. */
+export const switchOn = (value: unknown): boolean => Boolean(value);
+
+/** The feature switches that decide the cards, read with `switchOn`. */
 export type CardSwitches = Partial<
   Record<FeatureId | 'overtime' | 'paidleave' | 'permit' | 'reimburse', unknown>
 >;
@@ -160,14 +160,14 @@ const MENU_SWITCH: Record<MenuId, keyof CardSwitches> = {
  */
 export function featureCardsFor(switches: CardSwitches): FeatureCard[] {
   return card_features
-    .map((card) => ({ ...card, show: Boolean(switches[card.id]) }))
+    .map((card) => ({ ...card, show: switchOn(switches[card.id]) }))
     .sort((a, b) => Number(b.show) - Number(a.show) || a.no - b.no);
 }
 
 /** Only the request cards that the user has, in table order. */
 export function menuCardsFor(switches: CardSwitches): MenuCard[] {
   return card_menus
-    .filter((card) => Boolean(switches[MENU_SWITCH[card.id]]))
+    .filter((card) => switchOn(switches[MENU_SWITCH[card.id]]))
     .map((card) => ({ ...card, show: true }));
 }
 

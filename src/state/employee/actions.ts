@@ -1,6 +1,7 @@
 import { API } from '../../services/api';
 import { failureMessage } from '../../services/failure';
 import type { EmployeeListQuery, EmployeeRecord, JobTitleRecord } from '../../services/types';
+import { superseded, type StillWanted } from '../paging';
 import type { AppThunk } from '../types';
 import type { EmployeeAction } from './types';
 
@@ -68,7 +69,7 @@ export const defaultEmployee = (): AppThunk<void> => (dispatch) => {
  * page ends the list. A failure keeps rows and paging, so the same page is asked for again.
  */
 export const getAllEmployee =
-  (options: EmployeeListQuery): AppThunk =>
+  (options: EmployeeListQuery, stillWanted?: StillWanted): AppThunk =>
   async (dispatch, getState) => {
     dispatch(employeeGet());
     const { token } = getState().core;
@@ -77,9 +78,11 @@ export const getAllEmployee =
       const answer = await API.EMPLOYEE.getAllEmployess(token, options);
       rows = rowsOf(answer.data?.data);
     } catch (error) {
+      if (superseded(stillWanted)) return;
       dispatch(employeeFailure(failureMessage(error)));
       return;
     }
+    if (superseded(stillWanted)) return;
     if (rows.length === 0) dispatch(employeeMax());
     else dispatch(employeeSuccess(rows, (options.page ?? 1) + 1));
   };

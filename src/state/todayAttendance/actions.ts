@@ -7,6 +7,7 @@ import {
   serverMessage,
 } from '../../services/failure';
 import type { AttendanceListQuery, EmployeeAttendanceRecord } from '../../services/types';
+import { superseded, type StillWanted } from '../paging';
 import type { AppThunk } from '../types';
 import type { TodayAttendanceAction } from './types';
 
@@ -63,6 +64,7 @@ const getPage =
     types: ListTypes,
     failureText: (error: unknown) => string,
     query: AttendanceListQuery,
+    stillWanted?: StillWanted,
   ): AppThunk =>
   async (dispatch, getState) => {
     dispatch(start());
@@ -73,9 +75,11 @@ const getPage =
       if (!Array.isArray(list)) throw new Error('The server sent no attendance list');
       rows = list as EmployeeAttendanceRecord[];
     } catch (error) {
+      if (superseded(stillWanted)) return;
       dispatch(failure(types, failureText(error)));
       return;
     }
+    if (superseded(stillWanted)) return;
     if (rows.length === 0) dispatch(max());
     else dispatch(success(types, (query.page ?? 1) + 1, rows));
   };
@@ -89,19 +93,27 @@ export const defaultTodayAttendance = (): AppThunk<void> => (dispatch) => {
 };
 
 /** One page of the day's check-ins; the query is sent as it is. */
-export const getTodayAttendanceCheckIn = (query: AttendanceListQuery): AppThunk =>
+export const getTodayAttendanceCheckIn = (
+  query: AttendanceListQuery,
+  stillWanted?: StillWanted,
+): AppThunk =>
   getPage(
     API.ATTENDANCE.getCheckInToday,
     TODAY_ATTENDANCE_CHECK_IN_STATE,
     checkInFailureText,
     query,
+    stillWanted,
   );
 
 /** One page of the employees without a record today. */
-export const getTodayAttendanceNoCheckIn = (query: AttendanceListQuery): AppThunk =>
+export const getTodayAttendanceNoCheckIn = (
+  query: AttendanceListQuery,
+  stillWanted?: StillWanted,
+): AppThunk =>
   getPage(
     API.ATTENDANCE.getNoCheckInToday,
     TODAY_ATTENDANCE_NO_CHECK_IN_STATE,
     failureMessage,
     query,
+    stillWanted,
   );

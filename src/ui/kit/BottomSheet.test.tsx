@@ -70,6 +70,23 @@ test.each([
   },
 );
 
+test.each<[string, (sheet: BottomSheetHandle) => void]>([
+  ['a call', (sheet) => sheet.close()],
+  ['the back key', () => screen.getByTestId('Modal').props.onRequestClose()],
+])('reports the start of a closing by %s at once, its end after the slide', async (_how, close) => {
+  const onClosing = jest.fn();
+  const { ref, onClose, call } = await renderSheet({ onClosing });
+  await call('open');
+  await act(() => close(ref.current!));
+  // A second close during the slide is no second closing.
+  await call('close');
+  expect(onClosing).toHaveBeenCalledTimes(1);
+  expect(onClose).not.toHaveBeenCalled();
+  await waitForSheetClosed('sheet');
+  expect(onClosing).toHaveBeenCalledTimes(1);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
 test('reports to the onClose of its latest render', async () => {
   const ref = createRef<BottomSheetHandle>();
   const first = jest.fn();

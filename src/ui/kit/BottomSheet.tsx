@@ -41,6 +41,8 @@ export interface BottomSheetProps {
   draggable?: boolean;
   /** Called once after every closing, whatever caused it (a call, the back key, a tap, a drag). */
   onClose?: () => void;
+  /** Called once as every closing starts, before the slide down; `onClose` follows the slide. */
+  onClosing?: () => void;
   /** Laid over the default wrapper and container looks. */
   customStyles?: SheetStyles;
   /** Given to the view that holds the content while the sheet is on screen. */
@@ -65,6 +67,7 @@ export function BottomSheet({
   closeOnPressMask,
   draggable = false,
   onClose,
+  onClosing,
   customStyles,
   testID,
   children,
@@ -74,10 +77,12 @@ export function BottomSheet({
   const reopen = useRef(false);
   const mounted = useRef(false);
   const onCloseRef = useRef(onClose);
+  const onClosingRef = useRef(onClosing);
 
   useEffect(() => {
     onCloseRef.current = onClose;
-  }, [onClose]);
+    onClosingRef.current = onClosing;
+  }, [onClose, onClosing]);
 
   useEffect(() => {
     mounted.current = true;
@@ -103,6 +108,7 @@ export function BottomSheet({
     }
     if (phase.current === 'closed') return;
     phase.current = 'closing';
+    onClosingRef.current?.();
     sheet.current?.close();
   }, []);
 
@@ -110,8 +116,11 @@ export function BottomSheet({
   const handleClosed = useCallback(() => {
     // A close animation cut short by a second one reports twice; the sheet closed once.
     if (phase.current === 'closed') return;
+    // A drag closes the sheet inside the library: its start is known only now.
+    const startedHere = phase.current === 'open';
     phase.current = 'closed';
     if (!mounted.current) return;
+    if (startedHere) onClosingRef.current?.();
     onCloseRef.current?.();
     if (reopen.current) {
       reopen.current = false;

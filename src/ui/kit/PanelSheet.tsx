@@ -13,6 +13,8 @@ export interface PanelSheetProps {
   openDuration?: number;
   /** After every closing, whatever closed the sheet. */
   onClose?: () => void;
+  /** As every closing starts, before the slide down. */
+  onClosing?: () => void;
   /** Laid over the panel's default look (white, rounded top corners, padding). */
   panelStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -29,6 +31,7 @@ export function PanelSheet({
   closeOnPressBack = true,
   openDuration,
   onClose,
+  onClosing,
   panelStyle,
   children,
 }: PanelSheetProps) {
@@ -46,6 +49,7 @@ export function PanelSheet({
       closeOnPressBack={closeOnPressBack}
       closeOnPressMask={false}
       onClose={onClose}
+      onClosing={onClosing}
       testID={testID}
     >
       <View style={styles.root}>

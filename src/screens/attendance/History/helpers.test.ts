@@ -173,6 +173,11 @@ describe('filters', () => {
       { ...none, office: true, overtime: true },
       ['All', 'Office Working', 'Overtime'],
     ],
+    [
+      'switches sent as 1, "yes", 0 and ""',
+      { remote: 1, office: 'yes', business: 0, overtime: '' },
+      ['All', 'Remote Working', 'Office Working'],
+    ],
   ])('with %s offers %p', (_name, switches, names) => {
     expect(getFieldFilters(switches).map((r) => r.NAME)).toEqual(names);
   });

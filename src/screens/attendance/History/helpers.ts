@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../../../i18n';
 import type { AttendanceRecord, BusinessTripEntry } from '../../../services/types';
+import { switchOn } from '../../../state/attendance/cards';
 import type { UserStatus } from '../../../state/attendance/types';
 import type { HistoryState } from '../../../state/history/types';
 import { setDay, setMonth } from '../../../utils';
@@ -36,7 +37,10 @@ export const OVERTIME_STAT = {
 export const STATUS_COLOR = { orange: '#F06500', green: '#90CA2D' } as const;
 export const LINK_COLOR = '#00AFF0';
 
-type FilterSwitches = Pick<UserStatus, 'remote' | 'office' | 'business' | 'overtime'>;
+/** The switches that offer filter rows, as the server sent them (read with `switchOn`). */
+type FilterSwitches = Partial<
+  Record<keyof Pick<UserStatus, 'remote' | 'office' | 'business' | 'overtime'>, unknown>
+>;
 
 const FILTER_SWITCH: Record<FilterRow['TYPE'], keyof FilterSwitches | null> = {
   0: null,
@@ -50,7 +54,7 @@ const FILTER_SWITCH: Record<FilterRow['TYPE'], keyof FilterSwitches | null> = {
 export function getFieldFilters(switches: FilterSwitches): FilterRow[] {
   return FILTERS.filter((row) => {
     const key = FILTER_SWITCH[row.TYPE];
-    return key === null || switches[key] === true;
+    return key === null || switchOn(switches[key]);
   });
 }
 

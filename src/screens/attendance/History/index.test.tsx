@@ -156,6 +156,9 @@ describe('filters', () => {
     ['trips only', 'Business Trip', 'business', { business: true }],
     ['every switch', 'Overtime', 'overtime', ALL_SWITCHES],
     ['every switch', 'All', '', ALL_SWITCHES],
+    // The attendance cards take any truthy switch as on; so does the filter.
+    ['remote sent as 1', 'Remote Working', 'remote', { remote: 1 } as never],
+    ['trips sent as "yes"', 'Business Trip', 'business', { business: 'yes' } as never],
   ])(
     'with %s, "%s" then Set Filter asks for %p and closes the sheet',
     async (_n, label, method, switches) => {

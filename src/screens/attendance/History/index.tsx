@@ -17,6 +17,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { trans } from '../../../i18n';
 import type { AttendanceDetailRecord, AttendanceRecord } from '../../../services/types';
 import { checkStatusCheckin } from '../../../state/attendance/actions';
+import { switchOn } from '../../../state/attendance/cards';
 import { checkToken, setCheckTokenDefault } from '../../../state/checkToken/actions';
 import {
   expandCollapse,
@@ -286,7 +287,7 @@ export class HistoryScreen extends Component<Props, State> {
       return (
         <>
           {this.renderLine(texts.check_in, timeIn ?? '-', inLink)}
-          {this.props.historyFilter.break ? (
+          {switchOn(this.props.historyFilter.break) ? (
             <>
               {this.renderLine(texts.break_in, isSet(row.break_in) ? row.break_in : '-')}
               {this.renderLine(texts.break_out, isSet(row.break_out) ? row.break_out : '-')}

@@ -388,6 +388,31 @@ describe('focus', () => {
     expect(listRequests().map((r) => r.query.page)).toEqual(['1']);
     expect(store.getState().approval.leave.data).toEqual(LEAVE);
   });
+
+  it.each([
+    ['its rows', [200, { status: 200, data: LEAVE }]],
+    ['its failure', [500, { message: 'Server gone away' }]],
+  ] as const)(
+    'a refocus while page 1 is on its way drops %s: page 1 shows once, no error sheet',
+    async (_what, superseded) => {
+      answer({});
+      const first = replyAfter(300, superseded[0], superseded[1]);
+      const later = replyAfter(300, 200, { status: 200, data: LEAVE });
+      let sent = 0;
+      mock.onGet(new RegExp(PATHS.leave)).reply((config) => (sent++ ? later : first)(config));
+      const { jumpTo, store } = await mount();
+      await advance(1000);
+      await act(async () => jumpTo('profile'));
+      await act(async () => jumpTo('approval'));
+      await advance(300);
+      expect(store.getState().approval.leave).toMatchObject({ data: [], isLoading: true });
+      await advance(1000);
+      expect(listRequests().map((r) => r.query.page)).toEqual(['1', '1']);
+      expect(store.getState().approval.leave).toMatchObject({ data: LEAVE, page: 2 });
+      expect(isSheetOpen('modalErrorLeave')).toBe(false);
+      expect(loaderShown()).toBe(false);
+    },
+  );
 });
 
 describe('paging', () => {

@@ -45,6 +45,7 @@ import {
 import { SelfieDefault } from '../../../ui/pictures';
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
+import { PageRequests } from '../../shared/PageRequests';
 import { ScreenTimers } from '../../shared/ScreenTimers';
 import {
   ACCENT,
@@ -136,8 +137,8 @@ export class ApprovalListScreen extends Component<Props, State> {
 
   private readonly timers = new ScreenTimers();
 
-  /** Counts resets, so that only the latest one's delayed fetch runs (a refocus within the wait). */
-  private resetRound = 0;
+  /** A reset drops the answer on its way; only the latest reset's delayed fetch runs. */
+  private readonly pages = new PageRequests(this.timers, RESET_WAIT_MS);
 
   private unsubscribeFocus?: () => void;
 
@@ -179,12 +180,9 @@ export class ApprovalListScreen extends Component<Props, State> {
 
   /** Empties the active list, then asks for its first page once the wait is over. */
   resetList() {
-    this.props.resetApproval(this.state.activeMenu);
-    this.resetRound += 1;
-    const round = this.resetRound;
-    this.timers.later(RESET_WAIT_MS, () => {
-      if (round === this.resetRound) this.getData();
-    });
+    const kind = this.state.activeMenu;
+    this.props.resetApproval(kind);
+    this.pages.reset(() => this.getData(), kind);
   }
 
   /** Asks for the next page of the active list, while the list may have one. */
@@ -193,20 +191,13 @@ export class ApprovalListScreen extends Component<Props, State> {
     const list = this.props.approval[kind];
     if (!list.isNext) return;
     const query = buildApprovalQuery(list, this.state.filters);
-    switch (kind) {
-      case 'leave':
-        void this.props.getListApprovalLeave(query);
-        break;
-      case 'overtime':
-        void this.props.getListApprovalOvertime(query);
-        break;
-      case 'permit':
-        void this.props.getListApprovalPermit(query);
-        break;
-      case 'reimburse':
-        void this.props.getListApprovalReimburse(query);
-        break;
-    }
+    const fetchPage = {
+      leave: this.props.getListApprovalLeave,
+      overtime: this.props.getListApprovalOvertime,
+      permit: this.props.getListApprovalPermit,
+      reimburse: this.props.getListApprovalReimburse,
+    }[kind];
+    this.pages.send((stillWanted) => fetchPage(query, stillWanted), kind);
   }
 
   handleFocus = () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { fakeAppControl } from '../../../../test/fakes/appControl';
-import { mockHttp, pathOf, queryOf } from '../../../../test/http';
+import { mockHttp, pathOf, queryOf, replyAfter } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
 import {
   expectSheetOpen,
@@ -208,6 +208,23 @@ describe('paging', () => {
       expect(screen.queryByLabelText('loader')).toBeNull();
     },
   );
+
+  it('a pull while a page is on its way drops that answer: page 1 shows once', async () => {
+    Platform.OS = 'ios';
+    serveJobTitles();
+    mock
+      .onGet(new RegExp(`^${ENDPOINT.EMPLOYEE.GET_ALL}\\?`))
+      .reply(replyAfter(300, 200, { status: 200, data: employees(1, 10) }));
+    await mount();
+    await pullToRefresh();
+    await advance(300);
+    expect(rowCount()).toBe(0);
+    await advance(500);
+    expect(pagesAsked()).toEqual([1, 1]);
+    await advance(300);
+    expect(rowCount()).toBe(10);
+    expect(screen.queryByLabelText('loader')).toBeNull();
+  });
 });
 
 describe('error sheets', () => {

@@ -29,6 +29,7 @@ import type { RootState } from '../../../state/types';
 import { IconDefaultAvatar, IconError } from '../../../ui/icons';
 import { BottomSheet, ButtonCustom, Loader, type BottomSheetHandle } from '../../../ui/kit';
 import type { TabScreenProps } from '../../navigation';
+import { PageRequests } from '../../shared/PageRequests';
 import { ScreenTimers } from '../../shared/ScreenTimers';
 import {
   ContactButtons,
@@ -100,11 +101,8 @@ export class EmployeeListScreen extends Component<Props, State> {
   private readonly modalErrorOpenWA = createRef<BottomSheetHandle>();
   private readonly toTopOpacity = new Animated.Value(0);
   private toTopShown = false;
+  private readonly pages = new PageRequests(this.timers, this.timeout);
   private unsubscribeFocus?: () => void;
-  /** The page request on its way; no second one starts until it has settled. */
-  private request: Promise<void> | null = null;
-  /** Only the latest delayed page request runs. */
-  private askSeq = 0;
 
   componentDidMount() {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
@@ -152,13 +150,8 @@ export class EmployeeListScreen extends Component<Props, State> {
   /** Asks for the slice's next page while the list has not ended. */
   getData() {
     const { employee } = this.props;
-    if (!employee.isNext || this.request) return;
-    this.askSeq += 1;
-    const request = this.props.getAllEmployee(pageQuery(employee));
-    this.request = request;
-    void request.finally(() => {
-      if (this.request === request) this.request = null;
-    });
+    if (!employee.isNext) return;
+    this.pages.send((stillWanted) => this.props.getAllEmployee(pageQuery(employee), stillWanted));
   }
 
   setDirectMessage(row: EmployeeRecord, kind: ContactKind) {
@@ -178,12 +171,7 @@ export class EmployeeListScreen extends Component<Props, State> {
 
   handleRefresh = () => {
     this.props.resetEmployee();
-    // Rows of a request from before the reset may still arrive; the new first page goes out anyway.
-    this.request = null;
-    const ask = ++this.askSeq;
-    this.timers.later(this.timeout, () => {
-      if (ask === this.askSeq) this.getData();
-    });
+    this.pages.reset(() => this.getData());
   };
 
   handleToTop = () => {

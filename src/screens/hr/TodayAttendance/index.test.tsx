@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
 
 import { fakeAppControl } from '../../../../test/fakes/appControl';
-import { mockHttp, pathOf, queryOf } from '../../../../test/http';
+import { mockHttp, pathOf, queryOf, replyAfter } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
 import {
   expectSheetOpen,
@@ -216,6 +216,38 @@ describe('lists', () => {
     await advance(1);
     expect(asked()).toHaveLength(2);
   });
+
+  it.each([
+    ['check_in', ENDPOINT.ATTENDANCE.HISTORY],
+    ['no_check_in', ENDPOINT.ATTENDANCE.HISTORY_NO_RECORDS],
+  ] as const)(
+    'on the %s tab a refocus while page 1 is on its way drops that answer: page 1 shows once',
+    async (tab, path) => {
+      for (const list of [CHECK_INS, NO_RECORDS]) {
+        mock.onGet(list).reply(replyAfter(300, 200, { status: 200, data: checkIns(1, 3) }));
+      }
+      const { jumpTo } = await mount();
+      if (tab === 'no_check_in') {
+        await advance(800);
+        await press(screen.getByLabelText('today-tab-no_check_in'));
+      }
+      mock.resetHistory();
+      await advance(500);
+      expect(asked().map((q) => [q.path, q.page])).toEqual([[path, '1']]);
+
+      await act(async () => jumpTo('humanResorsce'));
+      await act(async () => jumpTo('todayAttendance'));
+      await advance(300);
+      expect(held()).toBe(0);
+      await advance(500 + 300);
+      expect(asked().map((q) => [q.path, q.page])).toEqual([
+        [path, '1'],
+        [path, '1'],
+      ]);
+      expect(held()).toBe(3);
+      expect(screen.queryByLabelText('loader')).toBeNull();
+    },
+  );
 
   it('a failed page keeps its rows and shows the text; after "Got It" the same page is asked again', async () => {
     mock

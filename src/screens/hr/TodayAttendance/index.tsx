@@ -31,6 +31,7 @@ import { BottomSheet, ButtonCustom, Loader, type BottomSheetHandle } from '../..
 import { SelfieDefault } from '../../../ui/pictures';
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
+import { PageRequests } from '../../shared/PageRequests';
 import { ScreenTimers } from '../../shared/ScreenTimers';
 import {
   ContactButtons,
@@ -122,11 +123,8 @@ export class TodayAttendanceScreen extends Component<Props, State> {
   private readonly modalFilter = createRef<BottomSheetHandle>();
   private readonly modalDateIos = createRef<BottomSheetHandle>();
   private readonly modalErrorOpenWA = createRef<BottomSheetHandle>();
+  private readonly pages = new PageRequests(this.timers, this.timeout);
   private unsubscribeFocus?: () => void;
-  /** The page request on its way; no second one starts until it has settled. */
-  private request: Promise<void> | null = null;
-  /** Only the latest delayed page request runs. */
-  private askSeq = 0;
 
   componentDidMount() {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
@@ -153,28 +151,19 @@ export class TodayAttendanceScreen extends Component<Props, State> {
   /** Asks for the next page of the active tab while the list has not ended. */
   getData() {
     const { todayAttendance } = this.props;
-    if (!todayAttendance.isNext || this.request) return;
-    this.askSeq += 1;
+    if (!todayAttendance.isNext) return;
     const { page } = todayAttendance;
-    const request =
+    this.pages.send((stillWanted) =>
       this.state.activeMenu.id === 'check_in'
-        ? this.props.getTodayAttendanceCheckIn(checkInQuery(page, this.state.filters))
-        : this.props.getTodayAttendanceNoCheckIn(noCheckInQuery(page));
-    this.request = request;
-    void request.finally(() => {
-      if (this.request === request) this.request = null;
-    });
+        ? this.props.getTodayAttendanceCheckIn(checkInQuery(page, this.state.filters), stillWanted)
+        : this.props.getTodayAttendanceNoCheckIn(noCheckInQuery(page), stillWanted),
+    );
   }
 
   /** Empties the list at once, then asks for the first page of the active tab. */
   reload() {
     this.props.resetTodayAttendance();
-    // Rows of a request from before the reset may still arrive; the new first page goes out anyway.
-    this.request = null;
-    const ask = ++this.askSeq;
-    this.timers.later(this.timeout, () => {
-      if (ask === this.askSeq) this.getData();
-    });
+    this.pages.reset(() => this.getData());
   }
 
   setDirectMessage(row: EmployeeAttendanceRecord, kind: ContactKind) {

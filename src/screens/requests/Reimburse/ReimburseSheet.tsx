@@ -12,6 +12,8 @@ export interface ReimburseSheetProps {
   closeOnPressBack?: boolean;
   /** After every closing, whatever closed the sheet. */
   onClose?: () => void;
+  /** As every closing starts, before the slide down. */
+  onClosing?: () => void;
   panelStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }

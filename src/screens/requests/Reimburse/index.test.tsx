@@ -429,34 +429,47 @@ describe('submitting', () => {
     },
   );
 
-  it('a refused claim returns to the form with its values through the failure sheet', async () => {
-    Platform.OS = 'android';
-    history().reply(200, { status: 200, data: [] });
-    mock.onPost(ENDPOINT.REIMBURSE.SUBMIT).reply(400, {
-      status: 400,
-      data: { errors: [{ field: 'Reimburse date', value: 'taken' }] },
-    });
-    await mount();
-    await openForm();
-    await fillIn({ amount: '75000' });
-    await submit();
-    await advance(490);
-    expect(isSheetOpen('modalReimburseFailure')).toBe(false);
-    await advance(10);
-    const sheet = expectSheetOpen(
-      'modalReimburseFailure',
-      'Sorry the date you’ve input are not available for reimburse',
-    );
-    await press(within(sheet).getByRole('button', { name: 'Back to Apply for Reimburse' }));
-    await waitForSheetClosed('modalReimburseFailure');
-    await advance(450);
-    expect(isSheetOpen('modalSubmitReimburse')).toBe(false);
-    await advance(50);
-    expectSheetOpen('modalSubmitReimburse');
-    expect(form().getByLabelText('field-amount').props.value).toBe('75.000');
-    expect(slot(0).getByLabelText('attachment-photo')).toBeVisible();
-    expect(historyCalls()).toHaveLength(1);
-  });
+  it.each([
+    ['android', 'its button'],
+    ['android', 'a tap above it'],
+    ['ios', 'its button'],
+    ['ios', 'a tap above it'],
+  ] as const)(
+    'on %s a refused claim returns to the form with its values, the delay counted from %s closing the failure sheet',
+    async (os, how) => {
+      Platform.OS = os;
+      const delay = os === 'ios' ? 1000 : 500;
+      history().reply(200, { status: 200, data: [] });
+      mock.onPost(ENDPOINT.REIMBURSE.SUBMIT).reply(400, {
+        status: 400,
+        data: { errors: [{ field: 'Reimburse date', value: 'taken' }] },
+      });
+      await mount();
+      await openForm();
+      await fillIn({ amount: '75000' });
+      await submit();
+      await advance(delay - 10);
+      expect(isSheetOpen('modalReimburseFailure')).toBe(false);
+      await advance(10);
+      const sheet = expectSheetOpen(
+        'modalReimburseFailure',
+        'Sorry the date you’ve input are not available for reimburse',
+      );
+      await press(
+        how === 'its button'
+          ? within(sheet).getByRole('button', { name: 'Back to Apply for Reimburse' })
+          : within(sheet).getByLabelText('modalReimburseFailure-outside'),
+      );
+      await advance(delay - 10);
+      expect(isSheetOpen('modalReimburseFailure')).toBe(false);
+      expect(isSheetOpen('modalSubmitReimburse')).toBe(false);
+      await advance(10);
+      expectSheetOpen('modalSubmitReimburse');
+      expect(form().getByLabelText('field-amount').props.value).toBe('75.000');
+      expect(slot(0).getByLabelText('attachment-photo')).toBeVisible();
+      expect(historyCalls()).toHaveLength(1);
+    },
+  );
 
   it('the Apply button starts a fresh form; the screen closing stops a pending sheet', async () => {
     Platform.OS = 'android';

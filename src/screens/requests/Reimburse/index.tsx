@@ -310,10 +310,15 @@ export class ReimburseScreen extends Component<Props, State> {
     this.props.getHistoriesReimburse({});
   };
 
+  /** A refused claim's form comes back the sheet delay after the sheet is told to close. */
+  onFailureClosing = () => {
+    if (this.state.failureOfCreate) {
+      this.timers.later(this.sheetDelay, () => this.modalSubmit.current?.open());
+    }
+  };
+
   onFailureClosed = () => {
-    const backToForm = this.state.failureOfCreate;
     this.props.defaultReimburse();
-    if (backToForm) this.timers.later(this.sheetDelay, () => this.modalSubmit.current?.open());
   };
 
   // --- rendering ----------------------------------------------------------------------------
@@ -682,9 +687,10 @@ export class ReimburseScreen extends Component<Props, State> {
     buttonText: string,
     onPress: () => void,
     onClose: () => void,
+    onClosing?: () => void,
   ) {
     return (
-      <ReimburseSheet ref={ref} testID={testID} onClose={onClose}>
+      <ReimburseSheet ref={ref} testID={testID} onClose={onClose} onClosing={onClosing}>
         <Text accessibilityRole="header" style={styles.sheetTitle}>
           {title}
         </Text>
@@ -721,6 +727,7 @@ export class ReimburseScreen extends Component<Props, State> {
       this.state.failureOfCreate ? texts.button.back_apply : texts.button.got_it,
       () => this.modalFailure.current?.close(),
       this.onFailureClosed,
+      this.onFailureClosing,
     );
   }
 
