@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../../test/store';
 import { secureStorage } from '../platform/secureStorage';
+import { initialCoreState } from '../state/core/types';
 import { ROOT_RECORD_KEY, SESSION_TOKEN_KEY } from './persistence';
 import { SLICE_KEYS } from './store';
 import StoreRoot from './StoreRoot';
@@ -193,6 +194,20 @@ describe('persistence', () => {
     expect(core.isLoading).toBe(false);
     expect(core.locationStatus.isLoading).toBe(false);
     expect(core.orgStatus).toMatchObject({ isLoading: false, data: { permit: 2 } });
+  });
+
+  it('gives each stored field of another shape its initial value', async () => {
+    await storeOldRecord({
+      walkthrough: false,
+      panelAccount: 'HR',
+      lang: 'en',
+      me: null,
+      orgStatus: { isLoading: false, isSuccess: false, isError: false, message: '' },
+    });
+    const { store } = await makeStore();
+    const { core } = store.getState();
+    expect(core).toMatchObject({ walkthrough: false, panelAccount: 'HR', lang: {}, me: {} });
+    expect(core.orgStatus).toEqual(initialCoreState.orgStatus);
   });
 
   it('starts from the initial state when the stored record cannot be read', async () => {

@@ -13,6 +13,7 @@ import { changeLanguageReducer } from '../state/changeLanguage/reducer';
 import { changePasswordReducer } from '../state/changePassword/reducer';
 import { checkTokenReducer } from '../state/checkToken/reducer';
 import { coreReducer } from '../state/core/reducer';
+import { restorableCore } from '../state/core/restore';
 import type { CoreState } from '../state/core/types';
 import { dashboardReducer } from '../state/dashboard/reducer';
 import { employeeReducer } from '../state/employee/reducer';
@@ -82,7 +83,9 @@ const restoreCore: PersistConfig<RootState>['stateReconciler'] = (
   reduced,
   config,
 ) => {
-  const merged = autoMergeLevel2(inbound, original, reduced, config);
+  // Only `core` is taken back, and only the fields whose shape this build reads.
+  const sound = { core: restorableCore((inbound as Partial<RootState> | null)?.core) };
+  const merged = autoMergeLevel2(sound as RootState, original, reduced, config);
   return { ...merged, core: settleFlags(merged.core) };
 };
 
