@@ -21,6 +21,7 @@ import { forgotPasswordReducer } from '../state/forgotPassword/reducer';
 import { historyReducer } from '../state/history/reducer';
 import { homeReducer } from '../state/home/reducer';
 import { jobTitleReducer } from '../state/jobTitle/reducer';
+import { LOGIN_ACTIONS } from '../state/login/actions';
 import { loginReducer } from '../state/login/reducer';
 import { notificationReducer } from '../state/notification/reducer';
 import { paidLeaveReducer } from '../state/paidLeave/reducer';
@@ -32,31 +33,40 @@ import { todayAttendanceReducer } from '../state/todayAttendance/reducer';
 import type { AppAction, RootState } from '../state/types';
 import { sessionStorageEngine } from './persistence';
 
+/**
+ * A slice of the signed-in user's own records: sign-out gives it back its initial state, so the
+ * next person to sign in on the device finds nothing of the last one.
+ */
+function clearedAtSignOut<S, A extends AppAction>(reducer: (state: S | undefined, action: A) => S) {
+  return (state: S | undefined, action: A): S =>
+    reducer(action.type === LOGIN_ACTIONS.LOGOUT ? undefined : state, action);
+}
+
 const slices = {
   core: coreReducer,
   login: loginReducer,
-  profile: profileReducer,
+  profile: clearedAtSignOut(profileReducer),
   jobTitle: jobTitleReducer,
   checkToken: checkTokenReducer,
-  attendance: attendanceReducer,
+  attendance: clearedAtSignOut(attendanceReducer),
   forgotPassword: forgotPasswordReducer,
-  history: historyReducer,
+  history: clearedAtSignOut(historyReducer),
   changePassword: changePasswordReducer,
-  home: homeReducer,
+  home: clearedAtSignOut(homeReducer),
   splash: splashReducer,
-  paidLeave: paidLeaveReducer,
-  permit: permitReducer,
-  dashboard: dashboardReducer,
-  employee: employeeReducer,
-  approval: approvalReducer,
-  approvalLeave: approvalLeaveReducer,
-  approvalOvertime: approvalOvertimeReducer,
-  approvalPermit: approvalPermitReducer,
-  approvalReimburse: approvalReimburseReducer,
-  todayAttendance: todayAttendanceReducer,
+  paidLeave: clearedAtSignOut(paidLeaveReducer),
+  permit: clearedAtSignOut(permitReducer),
+  dashboard: clearedAtSignOut(dashboardReducer),
+  employee: clearedAtSignOut(employeeReducer),
+  approval: clearedAtSignOut(approvalReducer),
+  approvalLeave: clearedAtSignOut(approvalLeaveReducer),
+  approvalOvertime: clearedAtSignOut(approvalOvertimeReducer),
+  approvalPermit: clearedAtSignOut(approvalPermitReducer),
+  approvalReimburse: clearedAtSignOut(approvalReimburseReducer),
+  todayAttendance: clearedAtSignOut(todayAttendanceReducer),
   changeLanguage: changeLanguageReducer,
-  reimburse: reimburseReducer,
-  notification: notificationReducer,
+  reimburse: clearedAtSignOut(reimburseReducer),
+  notification: clearedAtSignOut(notificationReducer),
 };
 
 export const SLICE_KEYS = Object.keys(slices) as (keyof RootState)[];
