@@ -1,14 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakePosition } from '../../test/fakes/position';
 import { mockHttp } from '../../test/http';
-import { makeStore } from '../../test/store';
+import { makeStore, storeOldRecord } from '../../test/store';
 import { ENDPOINT } from '../services/endpoint';
 import AppRoot from './AppRoot';
-import { ROOT_RECORD_KEY } from './persistence';
 
 jest.mock(
   '../platform/pushMessaging',
@@ -46,16 +44,6 @@ const SESSION = {
   orgStatus: { ...FLAGS, data: {} },
 };
 
-async function storeRecord(core: Record<string, unknown>) {
-  await AsyncStorage.setItem(
-    ROOT_RECORD_KEY,
-    JSON.stringify({
-      core: JSON.stringify(core),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-}
-
 /**
  * Starts the app shell on the restored store and lets it run, its updates applied, until `shown`
  * finds what the test waits for (fonts and the version check take a few turns).
@@ -92,13 +80,13 @@ describe('a stored record from an older build', () => {
     ['me null', { ...SESSION, me: null }, 'tab-attendance'],
     ['lang a plain string', { ...SESSION, lang: 'en' }, 'tab-attendance'],
   ])('with %s opens the kept session on its tabs', async (_name, core, first) => {
-    await storeRecord(core);
+    await storeOldRecord(core);
     await start(firstTab);
     expect(firstTab()).toBe(first);
   });
 
   it('with lang a plain string and no session opens the sign-in screen', async () => {
-    await storeRecord({ walkthrough: false, lang: 'en' });
+    await storeOldRecord({ walkthrough: false, lang: 'en' });
     await start(signIn);
     expect(signIn()).toBeTruthy();
   });
