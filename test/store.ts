@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ROOT_RECORD_KEY } from '../src/app/persistence';
 import { createAppStore, rootReducer } from '../src/app/store';
 import type { RootState } from '../src/state/types';
 
@@ -33,4 +36,15 @@ export async function makeStore(preload: Preload = {}) {
     });
   });
   return { store, persistor };
+}
+
+/** Puts a `core` record into the (mocked) device storage the way an earlier build wrote it. */
+export async function storeOldRecord(core: Record<string, unknown>) {
+  await AsyncStorage.setItem(
+    ROOT_RECORD_KEY,
+    JSON.stringify({
+      core: JSON.stringify(core),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
 }

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../test/store';
+import { makeStore, storeOldRecord } from '../../test/store';
 import { secureStorage } from '../platform/secureStorage';
+import { initialCoreState } from '../state/core/types';
 import { ROOT_RECORD_KEY, SESSION_TOKEN_KEY } from './persistence';
 import { SLICE_KEYS } from './store';
 import StoreRoot from './StoreRoot';
@@ -33,17 +34,6 @@ async function storedRecord(): Promise<Record<string, unknown>> {
   const raw = await AsyncStorage.getItem(ROOT_RECORD_KEY);
   const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-}
-
-/** A record as an earlier build wrote it: the whole `core`, token included, in plain storage. */
-async function storeOldRecord(core: Record<string, unknown>) {
-  await AsyncStorage.setItem(
-    ROOT_RECORD_KEY,
-    JSON.stringify({
-      core: JSON.stringify(core),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
 }
 
 describe('the store', () => {
@@ -193,6 +183,20 @@ describe('persistence', () => {
     expect(core.isLoading).toBe(false);
     expect(core.locationStatus.isLoading).toBe(false);
     expect(core.orgStatus).toMatchObject({ isLoading: false, data: { permit: 2 } });
+  });
+
+  it('gives each stored field of another shape its initial value', async () => {
+    await storeOldRecord({
+      walkthrough: false,
+      panelAccount: 'HR',
+      lang: 'en',
+      me: null,
+      orgStatus: { isLoading: false, isSuccess: false, isError: false, message: '' },
+    });
+    const { store } = await makeStore();
+    const { core } = store.getState();
+    expect(core).toMatchObject({ walkthrough: false, panelAccount: 'HR', lang: {}, me: {} });
+    expect(core.orgStatus).toEqual(initialCoreState.orgStatus);
   });
 
   it('starts from the initial state when the stored record cannot be read', async () => {

@@ -13,6 +13,7 @@ import { changeLanguageReducer } from '../state/changeLanguage/reducer';
 import { changePasswordReducer } from '../state/changePassword/reducer';
 import { checkTokenReducer } from '../state/checkToken/reducer';
 import { coreReducer } from '../state/core/reducer';
+import { restorableCore } from '../state/core/restore';
 import type { CoreState } from '../state/core/types';
 import { dashboardReducer } from '../state/dashboard/reducer';
 import { employeeReducer } from '../state/employee/reducer';
@@ -20,6 +21,7 @@ import { forgotPasswordReducer } from '../state/forgotPassword/reducer';
 import { historyReducer } from '../state/history/reducer';
 import { homeReducer } from '../state/home/reducer';
 import { jobTitleReducer } from '../state/jobTitle/reducer';
+import { LOGIN_ACTIONS } from '../state/login/actions';
 import { loginReducer } from '../state/login/reducer';
 import { notificationReducer } from '../state/notification/reducer';
 import { paidLeaveReducer } from '../state/paidLeave/reducer';
@@ -31,31 +33,40 @@ import { todayAttendanceReducer } from '../state/todayAttendance/reducer';
 import type { AppAction, RootState } from '../state/types';
 import { sessionStorageEngine } from './persistence';
 
+/**
+ * A slice of the signed-in user's own records: sign-out gives it back its initial state, so the
+ * next person to sign in on the device finds nothing of the last one.
+ */
+function clearedAtSignOut<S, A extends AppAction>(reducer: (state: S | undefined, action: A) => S) {
+  return (state: S | undefined, action: A): S =>
+    reducer(action.type === LOGIN_ACTIONS.LOGOUT ? undefined : state, action);
+}
+
 const slices = {
   core: coreReducer,
   login: loginReducer,
-  profile: profileReducer,
+  profile: clearedAtSignOut(profileReducer),
   jobTitle: jobTitleReducer,
   checkToken: checkTokenReducer,
-  attendance: attendanceReducer,
+  attendance: clearedAtSignOut(attendanceReducer),
   forgotPassword: forgotPasswordReducer,
-  history: historyReducer,
+  history: clearedAtSignOut(historyReducer),
   changePassword: changePasswordReducer,
-  home: homeReducer,
+  home: clearedAtSignOut(homeReducer),
   splash: splashReducer,
-  paidLeave: paidLeaveReducer,
-  permit: permitReducer,
-  dashboard: dashboardReducer,
-  employee: employeeReducer,
-  approval: approvalReducer,
-  approvalLeave: approvalLeaveReducer,
-  approvalOvertime: approvalOvertimeReducer,
-  approvalPermit: approvalPermitReducer,
-  approvalReimburse: approvalReimburseReducer,
-  todayAttendance: todayAttendanceReducer,
+  paidLeave: clearedAtSignOut(paidLeaveReducer),
+  permit: clearedAtSignOut(permitReducer),
+  dashboard: clearedAtSignOut(dashboardReducer),
+  employee: clearedAtSignOut(employeeReducer),
+  approval: clearedAtSignOut(approvalReducer),
+  approvalLeave: clearedAtSignOut(approvalLeaveReducer),
+  approvalOvertime: clearedAtSignOut(approvalOvertimeReducer),
+  approvalPermit: clearedAtSignOut(approvalPermitReducer),
+  approvalReimburse: clearedAtSignOut(approvalReimburseReducer),
+  todayAttendance: clearedAtSignOut(todayAttendanceReducer),
   changeLanguage: changeLanguageReducer,
-  reimburse: reimburseReducer,
-  notification: notificationReducer,
+  reimburse: clearedAtSignOut(reimburseReducer),
+  notification: clearedAtSignOut(notificationReducer),
 };
 
 export const SLICE_KEYS = Object.keys(slices) as (keyof RootState)[];
@@ -82,7 +93,9 @@ const restoreCore: PersistConfig<RootState>['stateReconciler'] = (
   reduced,
   config,
 ) => {
-  const merged = autoMergeLevel2(inbound, original, reduced, config);
+  // Only `core` is taken back, and only the fields whose shape this build reads.
+  const sound = { core: restorableCore((inbound as Partial<RootState> | null)?.core) };
+  const merged = autoMergeLevel2(sound as RootState, original, reduced, config);
   return { ...merged, core: settleFlags(merged.core) };
 };
 

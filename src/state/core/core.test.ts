@@ -75,7 +75,7 @@ describe('core reducer', () => {
     });
   });
 
-  it('clears the session and today at sign-out and keeps language, panel, place and counters', () => {
+  it('clears the session, today and the counters at sign-out and keeps language, panel and place', () => {
     const signedIn = run([
       {
         type: 'LOGIN_SUCCESS',
@@ -119,8 +119,8 @@ describe('core reducer', () => {
       lang: { id: 'en' },
       panelAccount: 'HR',
       placeName: 'Jakarta',
-      orgStatus: { data: { permit: 2 } },
     });
+    expect(out.orgStatus).toEqual(initialCoreState.orgStatus);
   });
 
   it.each<[string, CoreAction[], Partial<CoreState>]>([

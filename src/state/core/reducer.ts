@@ -1,6 +1,9 @@
 import { initialCoreState, panelAccount, type CoreAction, type CoreState } from './types';
 
-/** What sign-out clears: the session and today's attendance; language, panel and place stay. */
+/**
+ * What sign-out clears: the session, today's attendance and the pending-approval counters;
+ * language, panel and place stay.
+ */
 const signedOut: Partial<CoreState> = {
   authenticated: false,
   token: null,
@@ -29,6 +32,7 @@ const signedOut: Partial<CoreState> = {
   messageMaximumCheckIn: '',
   messageMinimumCheckInDefault: '',
   messageMaximumCheckInDefault: '',
+  orgStatus: initialCoreState.orgStatus,
 };
 
 export function coreReducer(state: CoreState = initialCoreState, action: CoreAction): CoreState {
