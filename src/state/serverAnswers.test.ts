@@ -4,7 +4,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { mockHttp, replyAfter } from '../../test/http';
-import { makeStore, type Preload } from '../../test/store';
+import { makeStore } from '../../test/store';
 import { LANG_EN, LANG_ID } from '../i18n';
 import { GMAPS } from '../services/config';
 import { ENDPOINT } from '../services/endpoint';
@@ -61,7 +61,6 @@ interface Fixture {
   reads: 'record' | 'list' | 'nothing';
   /** A valid answer of the call, its numbers sent as text. */
   valid: unknown;
-  preload?: Preload;
   /** Null for an action that reports nothing to the store. */
   outcome: ((state: RootState) => Outcome) | null;
 }
@@ -786,10 +785,9 @@ afterEach(() => {
 });
 
 describe.each(FIXTURES)('$name', (fixture) => {
-  it.each(ANSWERS)('%s', async (_answer, answer, expect_) => {
+  it.each(ANSWERS)('%s', async (_answer, answer, expectedFor) => {
     const { store } = await makeStore({
       core: { token: 'tok', lang: LANG_EN, me: { user_id: 17 } },
-      ...fixture.preload,
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answer(spoil(mock, fixture.call), fixture);
@@ -804,7 +802,7 @@ describe.each(FIXTURES)('$name', (fixture) => {
     const hasEnded = await ended(done);
 
     const outcome = fixture.outcome?.(store.getState());
-    const expected = expect_(fixture);
+    const expected = expectedFor(fixture);
     expect({ hasEnded, threw, ...outcome }).toEqual({
       hasEnded: true,
       threw: null,

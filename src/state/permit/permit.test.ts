@@ -240,7 +240,7 @@ describe('the requests', () => {
       total_days: '0',
     };
 
-    it('posts the form without a time-out and records the success', async () => {
+    it('posts the form with the long time-out and records the success', async () => {
       mock.onPost(ENDPOINT.PERMIT.SUBMIT).reply((config) => {
         expect(config.timeout).toBe(60000);
         expect(header(config, 'Authorization')).toBe('tok');
