@@ -354,6 +354,8 @@ async function startFakeApi({
     settings: structuredClone(DEFAULT_SETTINGS),
     delays: new Map(),
     fails: [],
+    // Answers held by a delay without end, dropped when the delays are cleared.
+    held: new Set(),
   };
   const requestLog = [];
   const uploads = [];
@@ -397,6 +399,11 @@ async function startFakeApi({
     return rule;
   }
 
+  function dropHeld() {
+    for (const res of state.held) res.destroy();
+    state.held.clear();
+  }
+
   const prefixOf = (value) => {
     if (typeof value !== 'string' || value === '')
       throw new Error('pathPrefix must be a non-empty text');
@@ -410,6 +417,7 @@ async function startFakeApi({
       state.db = createSeed({ now: clock.now(), origin });
       state.delays.clear();
       state.fails.length = 0;
+      dropHeld();
       requestLog.length = 0;
       uploads.length = 0;
       files.clear();
@@ -423,31 +431,44 @@ async function startFakeApi({
     get settings() {
       return structuredClone(state.settings);
     },
-    /** Answers requests under `pathPrefix` `ms` later (0 removes the delay). */
+    /**
+     * Answers requests under `pathPrefix` `ms` later (0 removes the delay). With Infinity ("never"
+     * over HTTP) they are received and logged but never answered: the connection stays open until
+     * the client gives up, or until `clear`, `reset` or `close` drops it.
+     */
     delay(pathPrefix, ms) {
       const prefix = prefixOf(pathPrefix);
-      if (!(Number.isFinite(ms) && ms >= 0)) throw new Error('ms must be a number of milliseconds');
-      if (ms === 0) state.delays.delete(prefix);
-      else state.delays.set(prefix, ms);
+      const wait = ms === 'never' ? Infinity : ms;
+      if (!(typeof wait === 'number' && wait >= 0 && !Number.isNaN(wait))) {
+        throw new Error('ms must be a number of milliseconds, or "never"');
+      }
+      if (wait === 0) state.delays.delete(prefix);
+      else state.delays.set(prefix, wait);
     },
     /**
      * Answers the next `times` requests under `pathPrefix` with `status` and `body` (an object as
-     * JSON, a text as plain text; by default a failure envelope). Status 0 drops the connection
-     * without an answer. `times` may be Infinity ("always" over HTTP).
+     * JSON, a text as plain text or as the content `type` given, such as "text/html"; by default a
+     * failure envelope). A success status is allowed too: a captive portal answers 200 with its
+     * own page. Status 0 drops the connection without an answer. `times` may be Infinity
+     * ("always" over HTTP).
      */
-    fail(pathPrefix, status, body, { times = 1 } = {}) {
+    fail(pathPrefix, status, body, { times = 1, type } = {}) {
       const prefix = prefixOf(pathPrefix);
       if (!(Number.isInteger(status) && (status === 0 || (status >= 200 && status <= 599)))) {
         throw new Error('status must be 0 or an HTTP status');
       }
       const count = times === 'always' ? Infinity : times;
       if (!(count >= 1)) throw new Error('times must be at least 1');
-      state.fails.push({ prefix, status, body, remaining: count });
+      if (type !== undefined && (typeof type !== 'string' || typeof body !== 'string')) {
+        throw new Error('type must be a content type, for a text body');
+      }
+      state.fails.push({ prefix, status, body, type, remaining: count });
     },
-    /** Removes every delay and failure rule; the data stays. */
+    /** Removes every delay and failure rule and drops the answers held without end; the data stays. */
     clear() {
       state.delays.clear();
       state.fails.length = 0;
+      dropHeld();
     },
     /** Every request received (control requests aside), oldest first. */
     requests: requestLog,
@@ -513,7 +534,10 @@ async function startFakeApi({
         return reply(200, { ok: true });
       }
       if (req.method === 'POST' && name === 'fail') {
-        control.fail(body.pathPrefix, body.status, body.body, { times: body.times ?? 1 });
+        control.fail(body.pathPrefix, body.status, body.body, {
+          times: body.times ?? 1,
+          type: body.type,
+        });
         return reply(200, { ok: true });
       }
       if (req.method === 'POST' && name === 'clear') {
@@ -579,10 +603,18 @@ async function startFakeApi({
     if (body.parts) keepUploads(entry, body.parts);
 
     const wait = delayFor(pathname);
+    if (wait === Infinity) {
+      state.held.add(res);
+      res.on('close', () => state.held.delete(res));
+      return undefined;
+    }
     if (wait > 0) await sleep(wait);
     const injected = takeFailure(pathname);
     if (injected) {
       if (injected.status === 0) return req.socket.destroy();
+      if (typeof injected.body === 'string' && injected.type) {
+        return send(res, { status: injected.status, type: injected.type, raw: injected.body });
+      }
       if (typeof injected.body === 'string')
         return send(res, plain(injected.status, injected.body));
       return send(res, {

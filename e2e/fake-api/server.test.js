@@ -528,6 +528,48 @@ describe('controls', () => {
     );
   });
 
+  test('fail can answer a success status with a page of its own, as a captive portal does', async () => {
+    const page = '<!doctype html><html><body>Sign in to the hotel Wi-Fi</body></html>';
+    api.control.fail('/api/v1/check-app', 200, page, { type: 'text/html; charset=utf-8' });
+    const answer = await call('GET', '/api/v1/check-app');
+    assert.deepEqual(answer, { status: 200, body: page, type: 'text/html; charset=utf-8' });
+
+    await call('POST', '/__control/fail', {
+      json: { pathPrefix: '/api/v1/check-app', status: 200, body: '', type: 'text/html' },
+    });
+    assert.deepEqual(await call('GET', '/api/v1/check-app'), {
+      status: 200,
+      body: '',
+      type: 'text/html',
+    });
+    assert.throws(() => api.control.fail('/x', 200, { a: 1 }, { type: 'text/html' }), /text body/);
+  });
+
+  test('a delay without end receives and logs the request but never answers it', async () => {
+    await call('POST', '/__control/delay', {
+      json: { pathPrefix: '/api/v1/auth/logout', ms: 'never' },
+    });
+    const token = await signIn();
+    let settled = false;
+    const pending = fetch(`${api.origin}/api/v1/auth/logout`, {
+      method: 'POST',
+      headers: { Authorization: token },
+    }).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    void pending.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal(settled, false);
+    assert.ok(api.requests.some((r) => r.path === '/api/v1/auth/logout' && r.status === null));
+    // The session was not ended: the server never handled the request.
+    assert.equal((await call('GET', '/api/v1/user/check-token', { token })).body.data.log_in, true);
+
+    api.control.clear();
+    assert.equal(await pending, 'dropped');
+    assert.throws(() => api.control.delay('/x', -1), /milliseconds/);
+  });
+
   test('set changes the version answer and the places service; reset brings the seed back', async () => {
     api.control.set({ appVersion: 7, mapsDenied: true });
     assert.equal((await call('GET', '/api/v1/check-app')).body.data.app_version, 7);

@@ -21,6 +21,8 @@ export const CONFIG = {
     setting(process.env.EXPO_PUBLIC_PORTAL_BASE_URL, `${FAKE_API_ORIGIN}/portal/`),
   ),
   API_TIMEOUT: 20000,
+  /** The calls that may take long (uploads, the account status, sign-out...) still end after this. */
+  LONG_CALL_TIMEOUT: 60000,
 } as const;
 
 export const GMAPS = {

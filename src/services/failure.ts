@@ -1,3 +1,5 @@
+import { trans } from '../i18n';
+import { isRecord, UnreadableAnswer } from './answer';
 import type { ApiFailureBody, ApiFailureData } from './types';
 
 /** What a server call rejects with: the reply when the server answered, else only a text and code. */
@@ -6,9 +8,6 @@ export interface CallError {
   message?: string;
   code?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function asCallError(error: unknown): CallError {
   return isRecord(error) ? (error as CallError) : {};
@@ -31,11 +30,26 @@ export function replyData(error: unknown): ApiFailureData | undefined {
   return isRecord(data) ? (data as ApiFailureData) : undefined;
 }
 
-/** The HTTP layer's own text for the failure ("Network Error", "timeout of 20000ms exceeded"...). */
-export function errorText(error: unknown): string {
-  const { message } = asCallError(error);
-  if (typeof message === 'string' && message !== '') return message;
-  return error instanceof Error ? error.message : String(error);
+/**
+ * The general failure text of a language: what a failure shows when neither the answer nor the
+ * error brings a text, and what an answer that cannot be the server's shows.
+ */
+export function generalFailureText(lang: { id?: string } | null | undefined): string {
+  return trans(lang).attendance.modal.other.wrong;
+}
+
+/** `value` when it is a text with something in it, else `fallback`. */
+export function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : fallback;
+}
+
+/**
+ * The HTTP layer's own text for the failure ("Network Error", "timeout of 20000ms exceeded"...);
+ * `fallback` when it has none, and for an answer that cannot be the server's.
+ */
+export function errorText(error: unknown, fallback: string): string {
+  if (error instanceof UnreadableAnswer) return fallback;
+  return textOr(asCallError(error).message, fallback);
 }
 
 /** The HTTP layer's short failure code (such as ECONNABORTED for a time-out), or "". */
@@ -52,11 +66,11 @@ export function serverMessage(error: unknown): string | undefined {
   return textOf(replyBody(error)?.message);
 }
 
-/** The usual failure text: the server's message when it answered, else the error's own text. */
-export function failureMessage(error: unknown): string {
-  if (hasReply(error)) {
-    const message = serverMessage(error);
-    if (message !== undefined) return message;
-  }
-  return errorText(error);
+/**
+ * The usual failure text: the server's message when it answered with one, else the error's own
+ * text, else `fallback`.
+ */
+export function failureMessage(error: unknown, fallback: string): string {
+  const message = hasReply(error) ? serverMessage(error) : undefined;
+  return textOr(message, errorText(error, fallback));
 }

@@ -1,6 +1,7 @@
 import { create, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
 import { encodeQuery, type QueryValue } from './address';
+import { isRecord, UnreadableAnswer } from './answer';
 import { CONFIG } from './config';
 import type { MultipartBody } from './multipart';
 
@@ -21,13 +22,15 @@ export interface CallSpec {
   /** Sends `Content-Type: application/json` (also on some bodiless calls). */
   jsonType?: boolean;
   platform?: PlatformHeader;
-  /** Carries the request time-out; calls without it wait as long as the server takes. */
+  /** Carries the usual request time-out; calls without it wait longer, but not for ever. */
   timeout?: boolean;
 }
 
 /**
  * Sends exactly one request. Every failure, including one while building the body, arrives as the
- * rejection of the returned promise; nothing is caught, retried or logged here.
+ * rejection of the returned promise; nothing is caught, retried or logged here. A success status
+ * whose body is no JSON object (a captive portal's page, a proxy's text, nothing) is a failure too:
+ * the company server answers every call with one.
  */
 export async function call<T = unknown>(spec: CallSpec): Promise<AxiosResponse<T>> {
   const headers: RawAxiosRequestHeaders = {};
@@ -42,11 +45,13 @@ export async function call<T = unknown>(spec: CallSpec): Promise<AxiosResponse<T
   if (spec.form) data = await spec.form.toFormData();
   else if (spec.json !== undefined) data = JSON.stringify(spec.json);
 
-  return http.request<T>({
+  const response = await http.request<T>({
     method: spec.method,
     url,
     headers,
     data,
-    timeout: spec.timeout ? CONFIG.API_TIMEOUT : 0,
+    timeout: spec.timeout ? CONFIG.API_TIMEOUT : CONFIG.LONG_CALL_TIMEOUT,
   });
+  if (!isRecord(response.data)) throw new UnreadableAnswer(`${spec.method} ${spec.url}`);
+  return response;
 }

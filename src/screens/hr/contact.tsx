@@ -141,7 +141,7 @@ export class DirectContact {
       }
       await openUrl(link);
     } catch (error) {
-      this.fail(errorText(error));
+      this.fail(errorText(error, ''));
     }
   }
 

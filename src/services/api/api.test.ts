@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { header, mockHttp, partsOf, pathOf, queryOf, replyAfter } from '../../../test/http';
 import { CONFIG, GMAPS, LOCATIONIQ } from '../config';
 import { ENDPOINT } from '../endpoint';
+import { UnreadableAnswer } from '../answer';
 import { MultipartBody } from '../multipart';
 import { API } from './index';
 
@@ -500,7 +501,7 @@ describe('every server call', () => {
     if (want.json) expect(header(config, 'Content-Type')).toBe('application/json');
     else expect(String(header(config, 'Content-Type') ?? '')).not.toMatch(/json/);
     expect(header(config, 'platform')).toBe(want.platform);
-    expect(config.timeout).toBe(want.timeout ? 20000 : 0);
+    expect(config.timeout).toBe(want.timeout ? 20000 : 60000);
   });
 
   it('covers the whole call index', () => {
@@ -851,10 +852,23 @@ describe('outcomes', () => {
     await expect(API.SPLASH.version()).rejects.toMatchObject({ response: { status, data: body } });
   });
 
-  it('resolves a success whose body is not an envelope as the HTTP layer gives it', async () => {
-    mock.onGet().reply(200, 'maintenance');
-    await expect(API.SPLASH.version()).resolves.toMatchObject({ status: 200, data: 'maintenance' });
-  });
+  it.each<[string, unknown]>([
+    ["a captive portal's page", '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>'],
+    ["a proxy's text", 'maintenance'],
+    ['an empty body', ''],
+    ['a JSON null', null],
+    ['a JSON list', [{ status: 200 }]],
+  ])(
+    'rejects a success status whose body is %s, as if nothing had answered',
+    async (_name, body) => {
+      mock.onAny().reply(200, body);
+      for (const pending of [API.SPLASH.version(), API.ATTENDANCE.checkIn(T, checkIn)]) {
+        const error = await pending.catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(UnreadableAnswer);
+        expect((error as { response?: unknown }).response).toBeUndefined();
+      }
+    },
+  );
 
   it('turns a body that cannot be built into a rejection, not a throw', async () => {
     const broken = {
@@ -879,6 +893,28 @@ describe('outcomes', () => {
       await jest.advanceTimersByTimeAsync(25000);
       await expect(pending).resolves.toMatchObject({ status: 200 });
     });
+
+    it.each([
+      ['the account status', () => API.ATTENDANCE.statusCheckin(T)],
+      [
+        'the permit submission',
+        () => API.PERMIT.submitPermit(T, { type: 'late', details: 'd', approve: 'B' }),
+      ],
+      ['sign-out', () => API.AUTH.logout(T)],
+      ['the map credentials', () => API.DATA.getCredentialLocation('gmaps')],
+    ])(
+      '%s, without the usual time-out, still fails after 60 seconds of silence',
+      async (_name, invoke) => {
+        mock.onAny().reply(replyAfter(10 * 60_000, 200, { status: 200, data: {} }));
+        const pending = invoke().catch((e: unknown) => e);
+        let ended = false;
+        void pending.then(() => (ended = true));
+        await jest.advanceTimersByTimeAsync(59_999);
+        expect(ended).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(await pending).toMatchObject({ code: 'ECONNABORTED' });
+      },
+    );
 
     it('a call with the time-out fails after 20 seconds without a reply', async () => {
       mock.onGet().reply(replyAfter(25000, 200, { status: 200, data: {} }));

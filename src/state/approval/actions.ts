@@ -1,6 +1,6 @@
-import { trans } from '../../i18n';
 import { API } from '../../services/api';
-import { failureMessage } from '../../services/failure';
+import { listOf } from '../../services/answer';
+import { failureMessage, generalFailureText } from '../../services/failure';
 import type {
   ApiEnvelope,
   ApprovalListQuery,
@@ -97,9 +97,6 @@ type PageCall<Row> = (
   query: ApprovalListQuery,
 ) => Promise<{ data: ApiEnvelope<Row[]> }>;
 
-/** An answer without a row list: a failure, told in the user's language. */
-class NoRows extends Error {}
-
 /**
  * Fetches one page of a list. Rows are appended and `page` moves past the page sent; only an
  * empty page ends the list; a failure keeps the rows and the page, so the next load retries it.
@@ -114,14 +111,10 @@ function fetchPage<Row, N extends ApprovalListName>(
       const { token, lang } = getState().core;
       let rows: Row[];
       try {
-        const list: unknown = (await call(token, query)).data?.data;
-        if (!Array.isArray(list)) throw new NoRows(trans(lang).attendance.modal.other.wrong);
-        rows = list as Row[];
+        rows = listOf<Row>((await call(token, query)).data?.data);
       } catch (error) {
         if (superseded(stillWanted)) return;
-        dispatch(
-          listFailure(table, error instanceof NoRows ? error.message : failureMessage(error)),
-        );
+        dispatch(listFailure(table, failureMessage(error, generalFailureText(lang))));
         return;
       }
       if (superseded(stillWanted)) return;

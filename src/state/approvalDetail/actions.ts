@@ -1,5 +1,6 @@
 import { trans, type TranslationTable } from '../../i18n';
-import { failureMessage } from '../../services/failure';
+import { recordOf } from '../../services/answer';
+import { failureMessage, generalFailureText } from '../../services/failure';
 import type { ApiEnvelope } from '../../services/types';
 import type { AppThunk } from '../types';
 import type { ApprovalDetailAction, ApprovalMember, DecisionTable, LoadTable } from './types';
@@ -15,9 +16,6 @@ export interface ApprovalDetailMember<K extends ApprovalMember, Row, Args extend
   send: (token: Token, ...args: Args) => Promise<unknown>;
   successText: (texts: TranslationTable) => string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The asynchronous actions of one approval detail slice; the plain actions stay inside. */
 export function createApprovalDetailActions<K extends ApprovalMember, Row, Args extends unknown[]>(
@@ -47,29 +45,29 @@ export function createApprovalDetailActions<K extends ApprovalMember, Row, Args 
     (id: Id): AppThunk =>
     async (dispatch, getState) => {
       dispatch(loadStart());
-      const { token } = getState().core;
-      let record: unknown;
+      const { token, lang } = getState().core;
+      let record: Partial<Row>;
       try {
-        record = (await member.fetch(token, id)).data?.data;
+        record = recordOf<Partial<Row>>((await member.fetch(token, id)).data?.data);
       } catch (error) {
-        dispatch(loadFailure(failureMessage(error)));
+        dispatch(loadFailure(failureMessage(error, generalFailureText(lang))));
         return;
       }
-      // The screens read the record's fields; an answer without one leaves them empty.
-      dispatch(loadSuccess(isRecord(record) ? (record as Partial<Row>) : {}));
+      dispatch(loadSuccess(record));
     };
 
   const update =
     (...args: Args): AppThunk =>
     async (dispatch, getState) => {
       // Taken before sending: the text is in the language of the moment of the decision.
-      const success = member.successText(trans(getState().core.lang));
+      const { lang } = getState().core;
+      const success = member.successText(trans(lang));
       dispatch(decisionStart());
       const { token } = getState().core;
       try {
         await member.send(token, ...args);
       } catch (error) {
-        dispatch(decisionFailure(failureMessage(error)));
+        dispatch(decisionFailure(failureMessage(error, generalFailureText(lang))));
         return;
       }
       dispatch(decisionSuccess(success));

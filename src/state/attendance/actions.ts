@@ -1,12 +1,15 @@
 import { trans } from '../../i18n';
+import { isRecord } from '../../services/answer';
 import { API } from '../../services/api';
 import {
   errorCode,
   errorText,
   failureMessage,
+  generalFailureText,
   hasReply,
   replyBody,
   replyData,
+  textOr,
 } from '../../services/failure';
 import { RESULT_CODE, toResultCode } from '../../services/resultCodes';
 import type {
@@ -119,9 +122,6 @@ const businessTrip = (on: boolean): AttendanceAction => ({
 
 // --- Helpers ---------------------------------------------------------------------------------
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The text group of each recording action in the text tables. */
@@ -134,9 +134,18 @@ const BAD_QR_TOKEN = 'Error token.';
  * The result code and message of a refused or failed recording action. Each action reads the
  * server's refusal its own way: only check-ins tell "not yet" and time-zone refusals apart, only
  * the plain check-in passes the server's status through, and check-outs show the envelope's
- * message rather than the one in `data`.
+ * message rather than the one in `data`. A refusal without a text shows the general one.
  */
 export function readRecordingFailure(
+  kind: RecordingKind,
+  error: unknown,
+  texts: { error_barcode: string; error_global: string },
+): { code: string; message: string } {
+  const { code, message } = readRefusal(kind, error, texts);
+  return { code, message: textOr(message, texts.error_global) };
+}
+
+function readRefusal(
   kind: RecordingKind,
   error: unknown,
   texts: { error_barcode: string; error_global: string },
@@ -214,19 +223,20 @@ export const resetAttendace = (): AppThunk<void> => (dispatch) => {
 };
 
 export const getTodayStatus = (): AppThunk => async (dispatch, getState) => {
-  const { token } = getState().core;
+  const { token, lang } = getState().core;
+  const general = generalFailureText(lang);
   dispatch(todayStart());
   let today: TodayStatus;
   try {
     const response = await API.ATTENDANCE.getTodayStatus(token);
-    const data: unknown = response.data?.data;
+    const data: unknown = response.data.data;
     if (!isRecord(data)) {
-      dispatch(todayFailure(textOf(response.data?.message)));
+      dispatch(todayFailure(textOr(response.data.message, general)));
       return;
     }
     today = data as TodayStatus;
   } catch (error) {
-    dispatch(todayFailure(failureMessage(error)));
+    dispatch(todayFailure(failureMessage(error, general)));
     return;
   }
   dispatch(todaySuccess(mapTodayStatus(today)));
@@ -312,27 +322,28 @@ export const checkOutOvertime = recording<
 export const checkStatusCheckin = (): AppThunk => async (dispatch, getState) => {
   const { token, lang } = getState().core;
   const texts = trans(lang).actions.attendance.status_check_in;
+  const general = generalFailureText(lang);
   dispatch(accountStart());
-  let envelope: { status?: unknown; data?: unknown } | undefined;
+  let envelope: { status?: unknown; data?: unknown };
   try {
     envelope = (await API.ATTENDANCE.statusCheckin(token)).data;
   } catch (error) {
     if (!hasReply(error)) {
-      dispatch(accountFailure(errorText(error), errorCode(error)));
+      dispatch(accountFailure(errorText(error, general), errorCode(error)));
       return;
     }
-    const data = replyData(error);
-    if (!data) {
-      dispatch(accountFailure(textOf(replyBody(error)?.message), RESULT_CODE.GENERAL));
+    const refusal = replyData(error);
+    if (!refusal) {
+      dispatch(accountFailure(textOr(replyBody(error)?.message, general), RESULT_CODE.GENERAL));
       return;
     }
-    dispatch(accountFailure(textOf(data.message), toResultCode(data.status)));
+    dispatch(accountFailure(textOr(refusal.message, general), toResultCode(refusal.status)));
     return;
   }
-  const data = isRecord(envelope) ? envelope.data : undefined;
+  const { data } = envelope;
   if (isRecord(data) && data.check_in) {
     dispatch(
-      accountSuccess(texts.success, toResultCode(envelope?.status), data as UserStatusRecord),
+      accountSuccess(texts.success, toResultCode(envelope.status), data as UserStatusRecord),
     );
     return;
   }

@@ -299,8 +299,20 @@ describe('recording failures', () => {
     ],
     ['checkIn', 'another message', [400, refused({ message: 'Too far' })], '000', 'Too far'],
     ['checkIn', 'no data record', [422, refused(undefined)], '000', 'Envelope text'],
-    ['checkIn', 'data without a text message', [422, refused({ message: 12 })], '000', ''],
-    ['checkIn', 'a body that is no envelope', [502, '<html>Bad gateway</html>'], '000', ''],
+    [
+      'checkIn',
+      'data without a text message',
+      [422, refused({ message: 12 })],
+      '000',
+      TEXTS.check_in.error_global,
+    ],
+    [
+      'checkIn',
+      'a body that is no envelope',
+      [502, '<html>Bad gateway</html>'],
+      '000',
+      TEXTS.check_in.error_global,
+    ],
     ['checkInOvertime', 'no answer', 'network', '000', TEXTS.check_in_overtime.error_global],
     [
       'checkInOvertime',
@@ -482,7 +494,7 @@ describe('recording successes', () => {
       TEXTS.check_in.success,
     ],
   ])('%s ends an open business trip and keeps its own text', async (_name, thunk, url, text) => {
-    mock.onPost(url).reply(201, '');
+    mock.onPost(url).reply(201, { status: 201, message: 'Created', data: null });
     mock.onGet(new RegExp(ENDPOINT.ATTENDANCE.TODAY)).reply(200, { data: {} });
     const { store } = await makeStore({
       core: { ...EN, statusCheckInBusinessTrip: true, statusCheckInBusinessTripDate: 'x' },
@@ -669,7 +681,7 @@ describe('checkStatusCheckin', () => {
   it('keeps the switches and quota of an account that may check in', async () => {
     answer(mock).reply((config) => {
       expect(header(config, 'Authorization')).toBe('tok');
-      expect(config.timeout).toBe(0);
+      expect(config.timeout).toBe(60000);
       return [
         200,
         {
@@ -733,7 +745,7 @@ describe('checkStatusCheckin', () => {
       'Server busy',
       '000',
     ],
-    ['a time-out', (m) => answer(m).timeout(), 'timeout of 0ms exceeded', 'ECONNABORTED'],
+    ['a time-out', (m) => answer(m).timeout(), 'timeout of 60000ms exceeded', 'ECONNABORTED'],
     ['no connection', (m) => answer(m).networkError(), 'Network Error', ''],
   ])(
     'after %s marks the check failed and keeps the switches',

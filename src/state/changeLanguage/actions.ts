@@ -1,6 +1,6 @@
 import type { LanguageOption } from '../../i18n';
 import { API } from '../../services/api';
-import { hasReply, replyBody, replyData } from '../../services/failure';
+import { hasReply, replyBody, replyData, textOr } from '../../services/failure';
 import { changeLanguage } from '../core/actions';
 import type { AppThunk } from '../types';
 
@@ -21,7 +21,7 @@ function failureText(error: unknown, lang: LanguageOption): string {
   if (!hasReply(error)) return offlineText(lang);
   const dataMessage = replyData(error)?.message;
   if (typeof dataMessage === 'string' && dataMessage !== '') return dataMessage;
-  return String(replyBody(error)?.message ?? '');
+  return textOr(replyBody(error)?.message, offlineText(lang));
 }
 
 /** Saves the language in the user's profile and makes it the interface language once accepted. */

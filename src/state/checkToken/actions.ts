@@ -1,5 +1,7 @@
+import { recordOf } from '../../services/answer';
 import { API } from '../../services/api';
-import { failureMessage } from '../../services/failure';
+import { failureMessage, generalFailureText, textOr } from '../../services/failure';
+import type { TokenCheckRecord } from '../../services/types';
 import type { AppThunk } from '../types';
 import type { CheckTokenAction } from './types';
 
@@ -16,15 +18,16 @@ const failure = (message: string): CheckTokenAction => ({ type: STATE.FAILURE, m
 
 /** Asks the server whether the held session is still valid; a failed check ends it as well. */
 export const checkToken = (): AppThunk => async (dispatch, getState) => {
+  const { token, lang } = getState().core;
+  const general = generalFailureText(lang);
   dispatch({ type: STATE.GET });
   try {
-    const response = await API.AUTH.checkToken(getState().core.token);
-    const record = response.data?.data;
-    if (!record || typeof record !== 'object') throw new Error('the answer holds no token record');
+    const response = await API.AUTH.checkToken(token);
+    const record = recordOf<TokenCheckRecord>(response.data?.data);
     if (record.log_in) dispatch({ type: STATE.SUCCESS });
-    else dispatch(failure(String(record.message ?? '')));
+    else dispatch(failure(textOr(record.message, general)));
   } catch (error) {
-    dispatch(failure(`Check token: ${failureMessage(error)}`));
+    dispatch(failure(`Check token: ${failureMessage(error, general)}`));
   }
 };
 

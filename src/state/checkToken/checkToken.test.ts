@@ -42,7 +42,7 @@ describe('session check', () => {
     [
       'an answer without a record',
       () => mock.onGet(ENDPOINT.AUTH.CHECK_TOKEN).reply(200, '<html>'),
-      { login: 'login_false', message: 'Check token: the answer holds no token record' },
+      { login: 'login_false', message: 'Check token: Ups!! Terjadi kesalahan' },
     ],
   ])('%s', async (_name, arrange, expected) => {
     arrange();

@@ -1,14 +1,17 @@
 import type { StoredLanguage } from '../../i18n';
+import { listOf, recordOf } from '../../services/answer';
 import { API } from '../../services/api';
-import { failureMessage } from '../../services/failure';
+import { failureMessage, generalFailureText } from '../../services/failure';
 import type {
   MapCredential,
   MapCredentialType,
+  PendingApprovalCounters,
   PlacesAnswer,
   ProfileRecord,
+  ReverseGeocodingAnswer,
   ServerMapCredential,
 } from '../../services/types';
-import type { AppThunk } from '../types';
+import type { AppThunk, RootState } from '../types';
 import { panelAccount, type CoreAction, type PanelMode } from './types';
 
 export const LOCATION = {
@@ -80,6 +83,15 @@ function placeNameOf(answer: PlacesAnswer | undefined): string | null {
   return `${first.vicinity}, ${code}`;
 }
 
+/** The reverse geocoder's name of the place, or null when the answer names none. */
+function displayNameOf(answer: ReverseGeocodingAnswer | undefined): string | null {
+  const name: unknown = answer?.display_name;
+  return typeof name === 'string' && name !== '' ? name : null;
+}
+
+const failureText = (error: unknown, state: RootState) =>
+  failureMessage(error, generalFailureText(state.core.lang));
+
 const locationSuccess = (placeName: string, lat: number, lon: number): CoreAction => ({
   type: LOCATION.LOCATION_FETCH_SUCCESS,
   payload: { placeName, lat, lon },
@@ -93,12 +105,12 @@ const credentialFailure = (message: string): CoreAction => ({
 
 export const getLocationByGoogle =
   (credential: MapCredential, asked: Set<MapCredentialType> = new Set(['gmaps'])): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     let answer: PlacesAnswer;
     try {
       answer = (await API.DATA.getLocationByGoogle(credential)).data;
     } catch (error) {
-      dispatch(credentialFailure(failureMessage(error)));
+      dispatch(credentialFailure(failureText(error, getState())));
       return;
     }
     if (answer?.status === 'REQUEST_DENIED') {
@@ -116,24 +128,30 @@ export const getLocationByGoogle =
 
 export const getLocationByLocationIq =
   (credential: MapCredential): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    let placeName: string | null;
     try {
-      const answer = (await API.DATA.getLocationByLocationIq(credential)).data;
-      dispatch(locationSuccess(String(answer?.display_name ?? ''), credential.lat, credential.lon));
-      dispatch({ type: FETCH_CRED_LOCATION.SUCCESS });
+      placeName = displayNameOf((await API.DATA.getLocationByLocationIq(credential)).data);
     } catch (error) {
-      dispatch(credentialFailure(failureMessage(error)));
+      dispatch(credentialFailure(failureText(error, getState())));
+      return;
     }
+    if (placeName === null) {
+      dispatch(credentialFailure('No place found for this position'));
+      return;
+    }
+    dispatch(locationSuccess(placeName, credential.lat, credential.lon));
+    dispatch({ type: FETCH_CRED_LOCATION.SUCCESS });
   };
 
 /** Reports a credential that the places service refused, then turns to reverse geocoding once. */
 export const updateCredentialLocation =
   (credential: MapCredential, asked: Set<MapCredentialType> = new Set(['gmaps'])): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     try {
       await API.DATA.updateCredentialLocation(credential);
     } catch (error) {
-      dispatch(credentialFailure(failureMessage(error)));
+      dispatch(credentialFailure(failureText(error, getState())));
       return;
     }
     if (asked.has('locationiq')) {
@@ -149,17 +167,18 @@ function askCredential(
   latitude: number,
   asked: Set<MapCredentialType>,
 ): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     asked.add(type);
     dispatch({ type: FETCH_CRED_LOCATION.GET });
-    let list: unknown;
+    let first: ServerMapCredential | undefined;
     try {
-      list = (await API.DATA.getCredentialLocation(type)).data?.data;
+      first = listOf<ServerMapCredential>(
+        (await API.DATA.getCredentialLocation(type)).data?.data,
+      )[0];
     } catch (error) {
-      dispatch(credentialFailure(failureMessage(error)));
+      dispatch(credentialFailure(failureText(error, getState())));
       return;
     }
-    const first = Array.isArray(list) ? (list[0] as ServerMapCredential | undefined) : undefined;
     if (!first) {
       const next = otherType(type);
       if (asked.has(next)) dispatch(credentialFailure(CREDENTIAL_NOT_FOUND));
@@ -202,12 +221,17 @@ export const getLocationIQ =
   (latitude: number, longitude: number): AppThunk =>
   async (dispatch) => {
     dispatch({ type: LOCATION.LOCATION_FETCH });
+    let placeName: string | null;
     try {
-      const answer = (await API.DATA.getLocationIQ(latitude, longitude)).data;
-      dispatch(locationSuccess(String(answer?.display_name ?? ''), latitude, longitude));
+      placeName = displayNameOf((await API.DATA.getLocationIQ(latitude, longitude)).data);
     } catch {
-      dispatch({ type: LOCATION.LOCATION_FETCH_FAILURE, message: CHAIN_B_FAILURE });
+      placeName = null;
     }
+    if (placeName === null) {
+      dispatch({ type: LOCATION.LOCATION_FETCH_FAILURE, message: CHAIN_B_FAILURE });
+      return;
+    }
+    dispatch(locationSuccess(placeName, latitude, longitude));
   };
 
 /** Place name of a new position fix through the places search, reverse geocoding when refused. */
@@ -242,14 +266,36 @@ export const setLocation =
 
 // --- Pending approvals ----------------------------------------------------------------------
 
-/** Counts of requests awaiting approval; the flags clear again a second after a success. */
-export const checkStatusOrganization = (): AppThunk => async (dispatch, getState) => {
-  dispatch({ type: STAT_CHECK_STATUS_ORG.GET });
-  try {
-    const response = await API.ORG.checkSatus(getState().core.token);
-    dispatch({ type: STAT_CHECK_STATUS_ORG.SUCCESS, data: response.data?.data ?? {} });
-    setTimeout(() => dispatch({ type: STAT_CHECK_STATUS_ORG.DEFAULT }), ORG_STATUS_RESET_MS);
-  } catch {
-    // The counters of the last success stay.
+const COUNTERS = ['paidleave', 'overtime', 'permit', 'reimburse'] as const;
+
+/** The counters as numbers, whether the server sends 2 or "2"; anything else counts as none. */
+export function pendingCounters(data: Record<string, unknown>): PendingApprovalCounters {
+  const counters: PendingApprovalCounters = {};
+  for (const name of COUNTERS) {
+    const value = data[name];
+    const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+    if (typeof count === 'number' && Number.isFinite(count)) counters[name] = count;
   }
+  return counters;
+}
+
+/**
+ * Counts of requests awaiting approval; the flags clear again a second after a success. A failure
+ * keeps the counters of the last success and ends the loading.
+ */
+export const checkStatusOrganization = (): AppThunk => async (dispatch, getState) => {
+  const { token, lang } = getState().core;
+  dispatch({ type: STAT_CHECK_STATUS_ORG.GET });
+  let data: PendingApprovalCounters;
+  try {
+    data = pendingCounters(recordOf((await API.ORG.checkSatus(token)).data?.data));
+  } catch (error) {
+    dispatch({
+      type: STAT_CHECK_STATUS_ORG.FAILURE,
+      message: failureMessage(error, generalFailureText(lang)),
+    });
+    return;
+  }
+  dispatch({ type: STAT_CHECK_STATUS_ORG.SUCCESS, data });
+  setTimeout(() => dispatch({ type: STAT_CHECK_STATUS_ORG.DEFAULT }), ORG_STATUS_RESET_MS);
 };

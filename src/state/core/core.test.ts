@@ -1,5 +1,6 @@
 import { mockHttp, pathOf, queryOf } from '../../../test/http';
 import { makeStore } from '../../../test/store';
+import { pendingApprovals } from '../../app/MainTabs';
 import { ENDPOINT } from '../../services/endpoint';
 import {
   changePanelAccount,
@@ -354,7 +355,19 @@ describe('pending approvals', () => {
     });
   });
 
-  it('keeps the last counters when the request fails', async () => {
+  it('reads counters sent as text as numbers, so the badge adds them up', async () => {
+    mock.onGet(ENDPOINT.ORGANIZATION.CHECK_STATUS).reply(200, {
+      status: 200,
+      data: { paidleave: '2', overtime: '1', permit: '0', reimburse: 'many' },
+    });
+    const { store } = await makeStore({ core: { token: 't' } });
+    await store.dispatch(checkStatusOrganization());
+    const { data } = store.getState().core.orgStatus;
+    expect(data).toEqual({ paidleave: 2, overtime: 1, permit: 0 });
+    expect(pendingApprovals(data)).toBe(3);
+  });
+
+  it('keeps the last counters when the request fails, and ends its loading', async () => {
     mock.onGet(ENDPOINT.ORGANIZATION.CHECK_STATUS).networkError();
     const { store } = await makeStore({
       core: {
@@ -368,7 +381,13 @@ describe('pending approvals', () => {
       },
     });
     await store.dispatch(checkStatusOrganization());
-    expect(store.getState().core.orgStatus).toMatchObject({ isLoading: true, data: { permit: 4 } });
+    expect(store.getState().core.orgStatus).toEqual({
+      isLoading: false,
+      isSuccess: false,
+      isError: true,
+      message: 'Network Error',
+      data: { permit: 4 },
+    });
   });
 });
 

@@ -129,6 +129,18 @@ export function coreReducer(state: CoreState = initialCoreState, action: CoreAct
           data: action.data,
         },
       };
+    // The counters of the last success stay.
+    case 'STAT_CHECK_STATUS_ORG_FAILURE':
+      return {
+        ...state,
+        orgStatus: {
+          ...state.orgStatus,
+          isLoading: false,
+          isSuccess: false,
+          isError: true,
+          message: action.message,
+        },
+      };
     case 'CHANGE_LANGUAGE_STATUS':
       return { ...state, lang: action.lang };
     case 'FETCH_CRED_LOCATION_GET':

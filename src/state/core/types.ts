@@ -139,6 +139,7 @@ export type CoreAction =
   | { type: 'STAT_CHECK_STATUS_ORG_DEFAULT' }
   | { type: 'STAT_CHECK_STATUS_ORG_GET' }
   | { type: 'STAT_CHECK_STATUS_ORG_SUCCESS'; data: PendingApprovalCounters }
+  | { type: 'STAT_CHECK_STATUS_ORG_FAILURE'; message: string }
   | { type: 'FETCH_CRED_LOCATION_GET' }
   | { type: 'FETCH_CRED_LOCATION_SUCCESS' }
   | { type: 'FETCH_CRED_LOCATION_FAILURE'; message: string }

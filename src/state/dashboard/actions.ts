@@ -1,6 +1,6 @@
-import { trans } from '../../i18n';
+import { isRecord, listOf, recordOf, UnreadableAnswer } from '../../services/answer';
 import { API } from '../../services/api';
-import { failureMessage } from '../../services/failure';
+import { failureMessage, generalFailureText } from '../../services/failure';
 import type {
   AttendanceListQuery,
   DashboardCounters,
@@ -75,17 +75,8 @@ const listSuccess = (
 const listFailure = (table: ListTable, message: string) =>
   ({ type: table.FAILURE, message }) as DashboardAction;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** An answer that lacks what the dashboard reads: a failure, told in the user's language. */
-class EmptyAnswer extends Error {}
-
-const failureText = (error: unknown): string =>
-  error instanceof EmptyAnswer ? error.message : failureMessage(error);
-
-const emptyAnswer = (state: RootState) =>
-  new EmptyAnswer(trans(state.core.lang).attendance.modal.other.wrong);
+const failureText = (error: unknown, state: RootState): string =>
+  failureMessage(error, generalFailureText(state.core.lang));
 
 /** Today's record has a shape of its own: it has no check-out counters. */
 function mapToday(today: NonNullable<DashboardRecord['today']>): DashboardCounters {
@@ -99,20 +90,13 @@ function mapToday(today: NonNullable<DashboardRecord['today']>): DashboardCounte
   };
 }
 
-/** The envelope's `data`, or a failure when it holds no record. */
-function recordOf(body: unknown, state: RootState): DashboardRecord {
-  const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data)) throw emptyAnswer(state);
-  return data as DashboardRecord;
-}
-
+/** A period's counters; an answer without them fails the read. */
 function periodOf<K extends 'today' | 'yesterday' | 'lastWeek' | 'lastMonth'>(
   record: DashboardRecord,
   key: K,
-  state: RootState,
 ): NonNullable<DashboardRecord[K]> {
   const part = record[key];
-  if (!isRecord(part)) throw emptyAnswer(state);
+  if (!isRecord(part)) throw new UnreadableAnswer(`no ${key} counters`);
   return part as NonNullable<DashboardRecord[K]>;
 }
 
@@ -130,31 +114,22 @@ const getPeriod =
     let action: DashboardAction;
     try {
       const response = await API.ATTENDANCE.getDashboardByType(getState().core.token, type);
-      const record = recordOf(response.data, getState());
+      const record = recordOf<DashboardRecord>(response.data?.data);
       switch (type) {
         case 'today':
-          action = todayCounters(mapToday(periodOf(record, 'today', getState())), totalOf(record));
+          action = todayCounters(mapToday(periodOf(record, 'today')), totalOf(record));
           break;
         case 'yesterday':
-          action = periodCounters(
-            DASHBOARD_TYPE_STATE.YESTERDAY,
-            periodOf(record, 'yesterday', getState()),
-          );
+          action = periodCounters(DASHBOARD_TYPE_STATE.YESTERDAY, periodOf(record, 'yesterday'));
           break;
         case 'last-week':
-          action = periodCounters(
-            DASHBOARD_TYPE_STATE.LASTWEEK,
-            periodOf(record, 'lastWeek', getState()),
-          );
+          action = periodCounters(DASHBOARD_TYPE_STATE.LASTWEEK, periodOf(record, 'lastWeek'));
           break;
         default:
-          action = periodCounters(
-            DASHBOARD_TYPE_STATE.LASTMONTH,
-            periodOf(record, 'lastMonth', getState()),
-          );
+          action = periodCounters(DASHBOARD_TYPE_STATE.LASTMONTH, periodOf(record, 'lastMonth'));
       }
     } catch (error) {
-      dispatch(countersFailure(failureText(error)));
+      dispatch(countersFailure(failureText(error, getState())));
       return;
     }
     dispatch(action);
@@ -171,17 +146,16 @@ export const getDashboard = (): AppThunk => async (dispatch, getState) => {
   let action: DashboardAction;
   try {
     const response = await API.ATTENDANCE.getDashboard(getState().core.token);
-    const state = getState();
-    const record = recordOf(response.data, state);
+    const record = recordOf<DashboardRecord>(response.data?.data);
     action = allPeriods({
       totalEmployees: totalOf(record),
-      today: mapToday(periodOf(record, 'today', state)),
-      yesterday: periodOf(record, 'yesterday', state),
-      lastWeek: periodOf(record, 'lastWeek', state),
-      lastMonth: periodOf(record, 'lastMonth', state),
+      today: mapToday(periodOf(record, 'today')),
+      yesterday: periodOf(record, 'yesterday'),
+      lastWeek: periodOf(record, 'lastWeek'),
+      lastMonth: periodOf(record, 'lastMonth'),
     });
   } catch (error) {
-    dispatch(countersFailure(failureText(error)));
+    dispatch(countersFailure(failureText(error, getState())));
     return;
   }
   dispatch(action);
@@ -225,11 +199,9 @@ const getDetailPage =
     let rows: EmployeeAttendanceRecord[];
     try {
       const response = await call(getState().core.token, query);
-      const data: unknown = isRecord(response.data) ? response.data.data : undefined;
-      if (!Array.isArray(data)) throw emptyAnswer(getState());
-      rows = data as EmployeeAttendanceRecord[];
+      rows = listOf<EmployeeAttendanceRecord>(response.data?.data);
     } catch (error) {
-      if (current()) dispatch(listFailure(table, failureText(error)));
+      if (current()) dispatch(listFailure(table, failureText(error, getState())));
       return;
     }
     if (!current()) return;

@@ -1,5 +1,6 @@
+import { listOf } from '../../services/answer';
 import { API } from '../../services/api';
-import { failureMessage } from '../../services/failure';
+import { failureMessage, generalFailureText } from '../../services/failure';
 import type { EmployeeListQuery, EmployeeRecord, JobTitleRecord } from '../../services/types';
 import { superseded, type StillWanted } from '../paging';
 import type { AppThunk } from '../types';
@@ -49,12 +50,6 @@ const jobTitleFailure = (message: string): EmployeeAction => ({
   message,
 });
 
-/** The rows of a page answer; an answer without a list is a failure, never an empty page. */
-function rowsOf(list: unknown): EmployeeRecord[] {
-  if (!Array.isArray(list)) throw new Error('The server sent no employee list');
-  return list as EmployeeRecord[];
-}
-
 /** Puts the employee list back to its first page, so the next user's list starts empty. */
 export const resetEmployee = (): AppThunk<void> => (dispatch) => {
   dispatch(employeeReset());
@@ -72,14 +67,16 @@ export const getAllEmployee =
   (options: EmployeeListQuery, stillWanted?: StillWanted): AppThunk =>
   async (dispatch, getState) => {
     dispatch(employeeGet());
-    const { token } = getState().core;
+    const { token, lang } = getState().core;
     let rows: EmployeeRecord[];
     try {
-      const answer = await API.EMPLOYEE.getAllEmployess(token, options);
-      rows = rowsOf(answer.data?.data);
+      // An answer without a list is a failure, never an empty page.
+      rows = listOf<EmployeeRecord>(
+        (await API.EMPLOYEE.getAllEmployess(token, options)).data?.data,
+      );
     } catch (error) {
       if (superseded(stillWanted)) return;
-      dispatch(employeeFailure(failureMessage(error)));
+      dispatch(employeeFailure(failureMessage(error, generalFailureText(lang))));
       return;
     }
     if (superseded(stillWanted)) return;
@@ -98,13 +95,12 @@ export const resetJobTitle = (): AppThunk<void> => (dispatch) => {
 /** The job titles of the user's organisation; each success replaces the whole list. */
 export const getJobTitle = (): AppThunk => async (dispatch, getState) => {
   dispatch(jobTitleGet());
-  const { token } = getState().core;
+  const { token, lang } = getState().core;
   let titles: JobTitleRecord[];
   try {
-    // Stored as sent: no screen shows them.
-    titles = (await API.JOBTITLE.getAllByOrg(token)).data.data;
+    titles = listOf<JobTitleRecord>((await API.JOBTITLE.getAllByOrg(token)).data?.data);
   } catch (error) {
-    dispatch(jobTitleFailure(failureMessage(error)));
+    dispatch(jobTitleFailure(failureMessage(error, generalFailureText(lang))));
     return;
   }
   dispatch(jobTitleSuccess(titles));

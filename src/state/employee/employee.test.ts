@@ -260,7 +260,7 @@ describe('employee actions', () => {
     [
       'a text of its own when a success carries no row list',
       (m) => m.onGet(/api\/v1\/user/).reply(200, { status: 200, data: { rows: [] } }),
-      'The server sent no employee list',
+      'Ups!! Terjadi kesalahan',
     ],
   ])('a failed page carries %s', async (_name, arrange, message) => {
     arrange(mock);

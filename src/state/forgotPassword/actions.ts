@@ -1,5 +1,13 @@
 import { API } from '../../services/api';
-import { errorCode, errorText, hasReply, replyBody, replyData } from '../../services/failure';
+import {
+  errorCode,
+  errorText,
+  generalFailureText,
+  hasReply,
+  replyBody,
+  replyData,
+  textOr,
+} from '../../services/failure';
 import { RESULT_CODE, toResultCode } from '../../services/resultCodes';
 import type { AppThunk } from '../types';
 import type { ForgotPasswordAction } from './types';
@@ -20,24 +28,27 @@ const RESET_AFTER_SUCCESS_MS = 200;
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-/** The failure's code and message, by the first rule that applies. */
-export function readForgotPasswordFailure(error: unknown): {
+/** The failure's code and message, by the first rule that applies; `general` stands in for none. */
+export function readForgotPasswordFailure(
+  error: unknown,
+  general: string,
+): {
   errorcode: string | number;
   message: string;
 } {
-  if (!hasReply(error)) return { errorcode: errorCode(error), message: errorText(error) };
+  if (!hasReply(error)) return { errorcode: errorCode(error), message: errorText(error, general) };
   const body = replyBody(error);
   const data = replyData(error);
   const code = data?.status;
   if (code !== undefined && code !== null && code !== '') {
-    return { errorcode: toResultCode(code), message: textOf(data?.message) ?? '' };
+    return { errorcode: toResultCode(code), message: textOr(data?.message, general) };
   }
   if (Number(body?.status) === UNREGISTERED_STATUS && data?.message === NOT_REGISTERED) {
     return { errorcode: UNREGISTERED_STATUS, message: NOT_REGISTERED };
   }
   return {
     errorcode: RESULT_CODE.GENERAL,
-    message: textOf(data?.message) ?? textOf(body?.message) ?? errorText(error),
+    message: textOr(textOf(data?.message) ?? textOf(body?.message), errorText(error, general)),
   };
 }
 
@@ -49,12 +60,13 @@ const failure = (found: ReturnType<typeof readForgotPasswordFailure>): ForgotPas
 /** Asks the server to mail a reset link to the address as typed (not trimmed, not lower-cased). */
 export const forgotPassword =
   (email: string): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const general = generalFailureText(getState().core.lang);
     dispatch({ type: FORGOT_PASSWORD.DEFAULT });
     try {
       await API.AUTH.forgotPassword(email);
     } catch (error) {
-      dispatch(failure(readForgotPasswordFailure(error)));
+      dispatch(failure(readForgotPasswordFailure(error, general)));
       return;
     }
     dispatch({ type: FORGOT_PASSWORD.SUCCESS, message: SENT });

@@ -1,6 +1,6 @@
-import { trans } from '../../i18n';
+import { listOf, recordOf } from '../../services/answer';
 import { API } from '../../services/api';
-import { failureMessage } from '../../services/failure';
+import { failureMessage, generalFailureText } from '../../services/failure';
 import type { AttendanceDetailRecord, AttendanceRecord } from '../../services/types';
 import type { AppThunk } from '../types';
 import type { HistoryAction } from './types';
@@ -47,12 +47,6 @@ const detailFailure = (message: string): HistoryAction => ({
   message,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** An answer that holds no usable record: a failure, told in the user's language. */
-class EmptyAnswer extends Error {}
-
 /**
  * Loads the user's own history of one kind ("" for all). Rows arrive collapsed whatever the
  * server says; either outcome goes back to idle flags after a short while.
@@ -64,11 +58,12 @@ export const getHistories =
     dispatch(listStart());
     let rows: AttendanceRecord[];
     try {
-      const list: unknown = (await API.ATTENDANCE.getHistory(token, method)).data?.data;
-      if (!Array.isArray(list)) throw new EmptyAnswer(trans(lang).attendance.modal.other.wrong);
-      rows = (list as AttendanceRecord[]).map((row) => ({ ...row, expand: false }));
+      const list = listOf<AttendanceRecord>(
+        (await API.ATTENDANCE.getHistory(token, method)).data?.data,
+      );
+      rows = list.map((row) => ({ ...row, expand: false }));
     } catch (error) {
-      dispatch(listFailure(error instanceof EmptyAnswer ? error.message : failureMessage(error)));
+      dispatch(listFailure(failureMessage(error, generalFailureText(lang))));
       setTimeout(() => dispatch(reset()), HISTORY_RESET_MS);
       return;
     }
@@ -93,12 +88,12 @@ export const getDetailHistory =
     dispatch(detailStart());
     let detail: AttendanceDetailRecord;
     try {
-      const record: unknown = (await API.ATTENDANCE.getDetails(token, id)).data?.data;
       // The sheet reads the event's fields; an answer without one must not open it.
-      if (!isRecord(record)) throw new EmptyAnswer(trans(lang).attendance.modal.other.wrong);
-      detail = record as AttendanceDetailRecord;
+      detail = recordOf<AttendanceDetailRecord>(
+        (await API.ATTENDANCE.getDetails(token, id)).data?.data,
+      );
     } catch (error) {
-      dispatch(detailFailure(error instanceof EmptyAnswer ? error.message : failureMessage(error)));
+      dispatch(detailFailure(failureMessage(error, generalFailureText(lang))));
       setTimeout(() => dispatch(reset()), DETAIL_FAILURE_RESET_MS);
       return;
     }

@@ -1,5 +1,7 @@
+import { recordOf } from '../../services/answer';
 import { API } from '../../services/api';
-import { failureMessage } from '../../services/failure';
+import { failureMessage, generalFailureText } from '../../services/failure';
+import type { GeneralSettingRecord } from '../../services/types';
 import type { AppThunk } from '../types';
 import type { HomeAction } from './types';
 
@@ -22,18 +24,17 @@ const reset = (): HomeAction => ({ type: INFORMATION.RESET });
 export const getInformation =
   (key: string): AppThunk =>
   async (dispatch, getState) => {
-    const { token } = getState().core;
+    const { token, lang } = getState().core;
     dispatch(start());
     let value: string;
     try {
-      const response = await API.DATA.general(token, key);
-      const record: unknown = response.data?.data;
-      if (!record || typeof record !== 'object') throw new Error('the answer holds no setting');
-      const raw = (record as { value?: unknown }).value;
+      const raw: unknown = recordOf<GeneralSettingRecord>(
+        (await API.DATA.general(token, key)).data?.data,
+      ).value;
       // A setting without a value is an empty announcement, not the text "undefined".
       value = raw === undefined || raw === null ? '' : String(raw);
     } catch (error) {
-      dispatch(failure(failureMessage(error)));
+      dispatch(failure(failureMessage(error, generalFailureText(lang))));
       setTimeout(() => dispatch(reset()), INFORMATION_FAILURE_MS);
       return;
     }

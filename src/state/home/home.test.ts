@@ -109,7 +109,7 @@ describe('getInformation', () => {
     [
       'an answer without a record',
       (m) => m.onGet(new RegExp(ENDPOINT.GENERAL.GENERAL)).reply(200, '<html>'),
-      'the answer holds no setting',
+      'Ups!! Terjadi kesalahan',
     ],
   ])(
     'after %s the failure shows for 200 ms and the text stays',

@@ -1,8 +1,16 @@
 import { trans } from '../../i18n';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
+import { isRecord } from '../../services/answer';
 import { API } from '../../services/api';
-import { errorText, hasReply, replyBody, replyData } from '../../services/failure';
+import {
+  errorText,
+  generalFailureText,
+  hasReply,
+  replyBody,
+  replyData,
+  textOr,
+} from '../../services/failure';
 import { RESULT_CODE, toResultCode } from '../../services/resultCodes';
 import type { LoginRecord } from '../../services/types';
 import type { AppThunk } from '../types';
@@ -35,14 +43,17 @@ const loginFailure = (message: string, errorcode: string): LoginAction => ({
   errorcode,
 });
 
-/** The result code and message of a refused or failed sign-in. */
-export function readLoginFailure(error: unknown): { code: string; message: string } {
-  if (!hasReply(error)) return { code: RESULT_CODE.GENERAL, message: errorText(error) };
+/** The result code and message of a refused or failed sign-in; `general` stands in for no text. */
+export function readLoginFailure(
+  error: unknown,
+  general: string,
+): { code: string; message: string } {
+  if (!hasReply(error)) return { code: RESULT_CODE.GENERAL, message: errorText(error, general) };
   const data = replyData(error);
   if (data?.status !== undefined && data.status !== null && data.status !== '') {
-    return { code: toResultCode(data.status), message: String(data.message ?? '') };
+    return { code: toResultCode(data.status), message: textOr(data.message, general) };
   }
-  return { code: RESULT_CODE.GENERAL, message: String(replyBody(error)?.message ?? '') };
+  return { code: RESULT_CODE.GENERAL, message: textOr(replyBody(error)?.message, general) };
 }
 
 export const registerFcmToken =
@@ -58,20 +69,22 @@ export const registerFcmToken =
 export const login =
   (email: string, password: string): AppThunk =>
   async (dispatch, getState) => {
-    const successText = trans(getState().core.lang).actions.login.sumbit_login.success;
+    const { lang } = getState().core;
+    const successText = trans(lang).actions.login.sumbit_login.success;
+    const general = generalFailureText(lang);
     dispatch(loginStart());
     let record: LoginRecord;
     try {
       const response = await API.AUTH.login(email, password);
-      const data = response.data?.data;
-      if (!data || typeof data.authorization !== 'string') {
+      const data: unknown = response.data.data;
+      if (!isRecord(data) || typeof data.authorization !== 'string' || data.authorization === '') {
         // A success status without a session record cannot sign anyone in.
-        dispatch(loginFailure(String(response.data?.message ?? ''), RESULT_CODE.GENERAL));
+        dispatch(loginFailure(textOr(response.data.message, general), RESULT_CODE.GENERAL));
         return;
       }
-      record = data;
+      record = data as unknown as LoginRecord;
     } catch (error) {
-      const { code, message } = readLoginFailure(error);
+      const { code, message } = readLoginFailure(error, general);
       dispatch(loginFailure(message, code));
       return;
     }

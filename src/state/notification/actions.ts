@@ -1,5 +1,6 @@
+import { listOf } from '../../services/answer';
 import { API } from '../../services/api';
-import { failureMessage } from '../../services/failure';
+import { failureMessage, generalFailureText } from '../../services/failure';
 import type { AnnouncementQuery, AnnouncementRecord } from '../../services/types';
 import type { AppThunk } from '../types';
 import type { NotificationAction } from './types';
@@ -42,14 +43,14 @@ export const getNotification =
   (query: AnnouncementQuery): AppThunk =>
   async (dispatch, getState) => {
     dispatch(start());
-    const { token } = getState().core;
+    const { token, lang } = getState().core;
     let rows: AnnouncementRecord[];
     try {
-      const list: unknown = (await API.NOTIFICATION.getNotification(query, token)).data?.data;
-      // A server with nothing to announce may send no list at all; the screen maps over it.
-      rows = Array.isArray(list) ? (list as AnnouncementRecord[]) : [];
+      rows = listOf<AnnouncementRecord>(
+        (await API.NOTIFICATION.getNotification(query, token)).data?.data,
+      );
     } catch (error) {
-      dispatch(failure(failureMessage(error)));
+      dispatch(failure(failureMessage(error, generalFailureText(lang))));
       return;
     }
     dispatch(success(rows));

@@ -125,15 +125,15 @@ describe('the notification actions', () => {
     expect(store.getState().notification.data).toEqual(PERSONAL);
   });
 
-  it.each([
-    ['null', null],
-    ['a record', { rows: [] }],
-    ['missing', undefined],
-  ])('an answer whose list is %s holds no rows', async (_name, data) => {
-    list().reply(200, { status: 200, data });
-    const { store } = await makeStore({ notification: { data: GENERAL } });
-    await store.dispatch(getNotification({ type: 'general' }));
-    expect(store.getState().notification).toEqual({ ...initialNotificationState, isSuccess: true });
+  it('skips the rows that are no records', async () => {
+    list().reply(200, { status: 200, data: [null, PERSONAL[0], 'x'] });
+    const { store } = await makeStore();
+    await store.dispatch(getNotification({ type: 'personal' }));
+    expect(store.getState().notification).toEqual({
+      ...initialNotificationState,
+      isSuccess: true,
+      data: [PERSONAL[0]],
+    });
   });
 
   it.each<[string, (m: MockAdapter) => void, string]>([
@@ -149,6 +149,17 @@ describe('the notification actions', () => {
     ],
     ['no connection', (m) => m.onGet().networkError(), 'Network Error'],
     ['a time-out', (m) => m.onGet().timeout(), 'timeout of 20000ms exceeded'],
+    ...(
+      [
+        ['null', null],
+        ['a record', { rows: [] }],
+        ['missing', undefined],
+      ] as const
+    ).map(([name, data]): [string, (m: MockAdapter) => void, string] => [
+      `an answer whose list is ${name}`,
+      (m) => m.onGet().reply(200, { status: 200, data }),
+      'Ups!! Terjadi kesalahan',
+    ]),
   ])('%s ends in a failure that keeps the rows', async (_name, answer, message) => {
     answer(mock);
     const { store } = await makeStore({ notification: { data: GENERAL } });

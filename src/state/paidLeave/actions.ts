@@ -1,6 +1,7 @@
 import { trans } from '../../i18n';
+import { isRecord, listOf, recordOf } from '../../services/answer';
 import { API } from '../../services/api';
-import { failureMessage, hasReply, replyBody, replyData } from '../../services/failure';
+import { failureMessage, hasReply, replyBody, replyData, textOr } from '../../services/failure';
 import { RESULT_CODE } from '../../services/resultCodes';
 import type { LeaveRecord, LeaveRequest } from '../../services/types';
 import type { AppThunk } from '../types';
@@ -69,14 +70,8 @@ const submitFailure = (errorcode: string, message: string): PaidLeaveAction => (
   message,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
-
-/** An answer that holds nothing the slice can use: a failure with a text of our own. */
-class UnreadableAnswer extends Error {}
 
 export interface SubmitFailureTexts {
   error_global: string;
@@ -99,7 +94,8 @@ export function readSubmitFailure(
   const data = replyData(error);
   if (data && Array.isArray(data.errors)) {
     const first: unknown = data.errors[0];
-    if (isRecord(first) && first.field === DATES_FIELD) return dates(textOf(first.value));
+    if (isRecord(first) && first.field === DATES_FIELD)
+      return dates(textOr(textOf(first.value), texts.error_date));
     return general(texts.error_global);
   }
   if (data && typeof data.message === 'string' && data.message !== '') return dates(data.message);
@@ -107,7 +103,7 @@ export function readSubmitFailure(
   if (status === 400 || (typeof status === 'string' && status.trim() === '400')) {
     return dates(texts.error_date);
   }
-  return general(typeof body?.message === 'string' ? body.message : '');
+  return general(textOr(body?.message, texts.error_global));
 }
 
 export const resetPaidLeave = (): AppThunk<void> => (dispatch) => {
@@ -121,13 +117,10 @@ export const getPaidLeave = (): AppThunk => async (dispatch, getState) => {
   dispatch(historyStart());
   let rows: LeaveRecord[];
   try {
-    const list: unknown = (await API.ATTENDANCE.getPaidLeaveHistory(token)).data?.data;
-    if (!Array.isArray(list)) throw new UnreadableAnswer(texts.submit.error_global);
-    rows = (list as LeaveRecord[]).map((row) => ({ ...row, expand: false }));
+    const list = listOf<LeaveRecord>((await API.ATTENDANCE.getPaidLeaveHistory(token)).data?.data);
+    rows = list.map((row) => ({ ...row, expand: false }));
   } catch (error) {
-    dispatch(
-      historyFailure(error instanceof UnreadableAnswer ? error.message : failureMessage(error)),
-    );
+    dispatch(historyFailure(failureMessage(error, texts.submit.error_global)));
     return;
   }
   dispatch(historySuccess(rows, texts.get.success));
@@ -148,9 +141,9 @@ export const getDetailPaidLeave =
     dispatch(detailStart());
     let detail: LeaveRecord;
     try {
-      const record: unknown = (await API.ATTENDANCE.getPaidLeaveDetail(id, token)).data?.data;
-      if (!isRecord(record)) throw new UnreadableAnswer(texts.error);
-      detail = record as LeaveRecord;
+      detail = recordOf<LeaveRecord>(
+        (await API.ATTENDANCE.getPaidLeaveDetail(id, token)).data?.data,
+      );
     } catch {
       dispatch(detailFailure(texts.error));
       return;

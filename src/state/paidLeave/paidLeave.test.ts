@@ -314,8 +314,8 @@ describe('readSubmitFailure', () => {
       '000',
       'Server exploded',
     ],
-    ['a body without a message', answered(500, { status: 500 }), '000', ''],
-    ['an HTML page', answered(502, '<html>Bad gateway</html>'), '000', ''],
+    ['a body without a message', answered(500, { status: 500 }), '000', TEXTS.error_global],
+    ['an HTML page', answered(502, '<html>Bad gateway</html>'), '000', TEXTS.error_global],
   ])('%s', (_name, error, code, message) => {
     expect(readSubmitFailure(error, TEXTS)).toEqual({ code, message });
   });

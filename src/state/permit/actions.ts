@@ -1,6 +1,14 @@
 import { trans, type TranslationTable } from '../../i18n';
+import { isRecord, listOf, recordOf } from '../../services/answer';
 import { API } from '../../services/api';
-import { failureMessage, hasReply, replyBody, replyData } from '../../services/failure';
+import {
+  failureMessage,
+  generalFailureText,
+  hasReply,
+  replyBody,
+  replyData,
+  textOr,
+} from '../../services/failure';
 import { RESULT_CODE } from '../../services/resultCodes';
 import type {
   PermitAttachmentRequest,
@@ -100,9 +108,6 @@ const updateFailure = (id: Id, message: string): PermitAction => ({
   message,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
@@ -120,7 +125,7 @@ function readSubmitFailure(
     // Only the first field error counts, whatever the later ones say.
     const first: unknown = data.errors[0];
     if (isRecord(first) && first.field === DATES_FIELD) {
-      return [RESULT_CODE.DATES_NOT_AVAILABLE, asText(first.value)];
+      return [RESULT_CODE.DATES_NOT_AVAILABLE, textOr(asText(first.value), texts.error_date)];
     }
     return general;
   }
@@ -165,16 +170,15 @@ export const submitPermit =
 export const getPermitHistory =
   (query: PermitHistoryQuery): AppThunk =>
   async (dispatch, getState) => {
+    const { token, lang } = getState().core;
     dispatch(historyStart());
-    let list: unknown;
+    let rows: PermitRecord[];
     try {
-      list = (await API.PERMIT.getPermitHistory(getState().core.token, query)).data?.data;
+      rows = listOf<PermitRecord>((await API.PERMIT.getPermitHistory(token, query)).data?.data);
     } catch (error) {
-      dispatch(historyFailure(failureMessage(error)));
+      dispatch(historyFailure(failureMessage(error, generalFailureText(lang))));
       return;
     }
-    // An answer without a row list leaves the history empty rather than breaking the screen.
-    const rows = Array.isArray(list) ? (list as PermitRecord[]) : [];
     dispatch(historySuccess(rows.map((row) => ({ ...row, expand: false }))));
   };
 
@@ -184,16 +188,14 @@ export const getPermitDetail =
     const { token, lang } = getState().core;
     const texts = trans(lang).actions.permit.get_detail;
     dispatch(detailStart());
-    let record: unknown;
+    let record: PermitRecord;
     try {
-      record = (await API.PERMIT.getPermitDetail(token, id)).data?.data;
+      record = recordOf<PermitRecord>((await API.PERMIT.getPermitDetail(token, id)).data?.data);
     } catch (error) {
-      dispatch(detailFailure(failureMessage(error)));
+      dispatch(detailFailure(failureMessage(error, generalFailureText(lang))));
       return;
     }
-    dispatch(
-      detailSuccess(isRecord(record) ? (record as Partial<PermitRecord>) : {}, texts.success),
-    );
+    dispatch(detailSuccess(record, texts.success));
   };
 
 /** Sends the photo taken for a permit that went out without one. */
@@ -207,7 +209,7 @@ export const updateDetailPermit =
     try {
       permit = (await API.PERMIT.updatePermitDetail(token, request)).data?.data?.permit;
     } catch (error) {
-      dispatch(updateFailure(request.id, failureMessage(error)));
+      dispatch(updateFailure(request.id, failureMessage(error, generalFailureText(lang))));
       return;
     }
     const answer = isRecord(permit) ? permit : {};

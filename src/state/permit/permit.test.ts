@@ -240,9 +240,9 @@ describe('the requests', () => {
       total_days: '0',
     };
 
-    it('posts the form without a time-out and records the success', async () => {
+    it('posts the form with the long time-out and records the success', async () => {
       mock.onPost(ENDPOINT.PERMIT.SUBMIT).reply((config) => {
-        expect(config.timeout).toBe(0);
+        expect(config.timeout).toBe(60000);
         expect(header(config, 'Authorization')).toBe('tok');
         expect(partsOf(config).map((p) => p.name)).toEqual([
           'type',
@@ -356,7 +356,7 @@ describe('the requests', () => {
 
     it.each([
       ['an empty list', []],
-      ['no list at all', null],
+      ['a list of rows that are no records', [null, 'x', 3]],
     ])('%s is an empty history', async (_name, data) => {
       mock.onGet(new RegExp(ENDPOINT.PERMIT.GET_HISTORY)).reply(200, { status: 200, data });
       const { store } = await makeStore({ core: session });
@@ -368,6 +368,16 @@ describe('the requests', () => {
       ['an error body', (m) => m.onGet().reply(500, { message: 'Server busy' }), 'Server busy'],
       ['no connection', (m) => m.onGet().networkError(), 'Network Error'],
       ['a time-out', (m) => m.onGet().timeout(), 'timeout of 20000ms exceeded'],
+      [
+        'no list at all',
+        (m) => m.onGet().reply(200, { status: 200, data: null }),
+        'Oops!! Something went wrong',
+      ],
+      [
+        'a record in place of the list',
+        (m) => m.onGet().reply(200, { status: 200, data: { rows: [] } }),
+        'Oops!! Something went wrong',
+      ],
     ])('after %s fails with its text', async (_name, arrange, message) => {
       arrange(mock);
       const { store } = await makeStore({ core: session });
@@ -398,6 +408,22 @@ describe('the requests', () => {
         type: 'detail',
         detail: DETAIL,
         message,
+      });
+    });
+
+    it.each([
+      ['null', null],
+      ['a list', [DETAIL]],
+    ])('an answer whose record is %s fails and keeps the detail shown', async (_name, data) => {
+      mock.onGet().reply(200, { status: 200, data });
+      const { store } = await makeStore({ core: session, permit: { detail: DETAIL } });
+      await store.dispatch(getPermitDetail(9));
+      expect(store.getState().permit).toMatchObject({
+        isError: true,
+        isSuccess: false,
+        type: 'detail',
+        detail: DETAIL,
+        message: 'Oops!! Something went wrong',
       });
     });
 

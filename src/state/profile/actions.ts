@@ -1,5 +1,6 @@
+import { isRecord, recordOf } from '../../services/answer';
 import { API } from '../../services/api';
-import { failureMessage } from '../../services/failure';
+import { failureMessage, generalFailureText, textOr } from '../../services/failure';
 import type { ProfileRecord, UserProfile } from '../../services/types';
 import { setProfile } from '../core/actions';
 import type { AppThunk } from '../types';
@@ -36,10 +37,8 @@ export function renameProfile(profile: Record<string, unknown>): UserProfile {
   return out as UserProfile;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const getProfile = (): AppThunk => async (dispatch, getState) => {
+  const general = generalFailureText(getState().core.lang);
   dispatch({ type: PROFILE_ACTIONS.GET_PROFILE });
   try {
     const response = await API.PROFILE.getProfile(getState().core.token);
@@ -48,37 +47,52 @@ export const getProfile = (): AppThunk => async (dispatch, getState) => {
     if (String(body?.status) !== '200') {
       dispatch({
         type: PROFILE_ACTIONS.GET_PROFILE_FAILURE,
-        message: `Get profile: ${body?.message ?? ''}`,
+        message: `Get profile: ${textOr(body?.message, general)}`,
       });
       return;
     }
-    const profile: unknown = body.data?.profile;
     // Without a user record there is nothing to show; core.me keeps what it had.
-    if (!isRecord(profile)) throw new Error('the answer holds no profile');
+    const data = recordOf<ProfileRecord>(body.data);
+    const profile = recordOf(data.profile);
     const record: ProfileRecord = {
-      ...body.data,
+      ...data,
       profile: renameProfile(profile),
       // The screens read the company's fields; a missing record must not become undefined.
-      organization: body.data.organization ?? {},
+      organization: isRecord(data.organization) ? data.organization : {},
     };
     dispatch(setProfile(record));
     dispatch({ type: PROFILE_ACTIONS.GET_PROFILE_SUCCESS, message: 'Success get profile' });
   } catch (error) {
     dispatch({
       type: PROFILE_ACTIONS.GET_PROFILE_FAILURE,
-      message: `Get profile: ${failureMessage(error)}`,
+      message: `Get profile: ${failureMessage(error, general)}`,
     });
   }
 };
 
-/** Ends the session on the server; the screen signs out on the device whatever it answers. */
+/** The longest a sign-out waits for the server before it ends the session on the device. */
+export const SIGN_OUT_WAIT_MS = 20000;
+
+/**
+ * Ends the session on the server; the screen signs out on the device whatever it answers, and at
+ * the latest after SIGN_OUT_WAIT_MS. An answer that comes later changes nothing.
+ */
 export const profileLogout = (): AppThunk => async (dispatch, getState) => {
+  const { token, lang } = getState().core;
+  const general = generalFailureText(lang);
   dispatch({ type: LOGOUT_ACTIONS.GET });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<'waited'>((resolve) => {
+    timer = setTimeout(() => resolve('waited'), SIGN_OUT_WAIT_MS);
+  });
   try {
-    await API.AUTH.logout(getState().core.token);
-    dispatch({ type: LOGOUT_ACTIONS.SUCCESS });
+    const outcome = await Promise.race([API.AUTH.logout(token).then(() => 'answered'), waited]);
+    if (outcome === 'answered') dispatch({ type: LOGOUT_ACTIONS.SUCCESS });
+    else dispatch({ type: LOGOUT_ACTIONS.FAILURE, message: general });
   } catch (error) {
-    dispatch({ type: LOGOUT_ACTIONS.FAILURE, message: failureMessage(error) });
+    dispatch({ type: LOGOUT_ACTIONS.FAILURE, message: failureMessage(error, general) });
+  } finally {
+    clearTimeout(timer);
   }
 };
 

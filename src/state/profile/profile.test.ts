@@ -1,4 +1,4 @@
-import { header, mockHttp } from '../../../test/http';
+import { header, mockHttp, replyAfter } from '../../../test/http';
 import { makeStore } from '../../../test/store';
 import { ENDPOINT } from '../../services/endpoint';
 import { getProfile, profileDefault, profileLogout, renameProfile } from './actions';
@@ -79,7 +79,7 @@ describe('getProfile', () => {
     [
       'a status 200 without a user record',
       () => mock.onGet(ENDPOINT.PROFILE.PROFILE).reply(200, { status: 200, data: {} }),
-      'Get profile: the answer holds no profile',
+      'Get profile: Ups!! Terjadi kesalahan',
     ],
   ])('fails on %s and leaves core as it was', async (_name, answer, message) => {
     answer();
@@ -114,11 +114,11 @@ describe('getProfile', () => {
 });
 
 describe('profileLogout', () => {
-  it('signs out at the server without a time-out, ending in success with type "logout"', async () => {
+  it('signs out at the server with the long time-out, ending in success with type "logout"', async () => {
     mock.onPost(ENDPOINT.AUTH.LOGOUT).reply((config) => {
       expect(header(config, 'Authorization')).toBe('tok');
-      expect(config.timeout).toBe(0);
-      return [200, 'not an envelope'];
+      expect(config.timeout).toBe(60000);
+      return [200, { status: 200, message: 'Logged out', data: null }];
     });
     const { store } = await makeStore(session);
     const loading: string[] = [];
@@ -147,6 +147,11 @@ describe('profileLogout', () => {
       () => mock.onPost(ENDPOINT.AUTH.LOGOUT).networkError(),
       'Network Error',
     ],
+    [
+      'a captive portal answers in its place',
+      () => mock.onPost(ENDPOINT.AUTH.LOGOUT).reply(200, '<html><body>Wi-Fi login</body></html>'),
+      'Ups!! Terjadi kesalahan',
+    ],
   ])('still reports success with type "logout" when %s', async (_name, answer, message) => {
     answer();
     const { store } = await makeStore(session);
@@ -157,6 +162,43 @@ describe('profileLogout', () => {
       isError: false,
       message,
       type: 'logout',
+    });
+  });
+
+  describe('with a silent server', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('ends the session on the device after 20 s, and a later answer changes nothing', async () => {
+      mock.onPost(ENDPOINT.AUTH.LOGOUT).reply(replyAfter(25000, 200, { status: 200, data: null }));
+      const { store } = await makeStore(session);
+      const pending = store.dispatch(profileLogout());
+      await jest.advanceTimersByTimeAsync(19999);
+      expect(store.getState().profile).toMatchObject({ isLoading: true, isSuccess: false });
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      const signedOut = {
+        isLoading: false,
+        isSuccess: true,
+        isError: false,
+        message: 'Ups!! Terjadi kesalahan',
+        type: 'logout',
+      };
+      expect(store.getState().profile).toEqual(signedOut);
+      store.dispatch(profileDefault());
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(store.getState().profile).toEqual(initialProfileState);
+    });
+
+    it('ends it at once when the server answers first', async () => {
+      mock.onPost(ENDPOINT.AUTH.LOGOUT).reply(replyAfter(3000, 200, { status: 200, data: null }));
+      const { store } = await makeStore(session);
+      const pending = store.dispatch(profileLogout());
+      await jest.advanceTimersByTimeAsync(3000);
+      await pending;
+      expect(store.getState().profile).toMatchObject({ isSuccess: true, message: '' });
+      await jest.advanceTimersByTimeAsync(20000);
+      expect(store.getState().profile).toMatchObject({ isSuccess: true, message: '' });
     });
   });
 

@@ -1,5 +1,6 @@
 import { trans, type TranslationTable } from '../../i18n';
 import type { QueryValue } from '../../services/address';
+import { isRecord, listOf, recordOf } from '../../services/answer';
 import { API } from '../../services/api';
 import { errorText, hasReply, replyData } from '../../services/failure';
 import type { ReimburseRecord, ReimburseRequest } from '../../services/types';
@@ -70,9 +71,6 @@ const optionExpand = (status: boolean, index: number): ReimburseAction => ({
   index,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
@@ -80,7 +78,7 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
  * server's `data.message`, else a date error when the "Reimburse date" field was refused.
  */
 export function createFailureText(error: unknown, texts: CreateTexts): string {
-  if (!hasReply(error)) return errorText(error);
+  if (!hasReply(error)) return errorText(error, texts.error_global);
   const data = replyData(error);
   if (filled(data?.message)) return data.message;
   const errors: unknown = data?.errors;
@@ -96,9 +94,6 @@ export function loadFailureText(error: unknown, fallback: string): string {
   const message = hasReply(error) ? replyData(error)?.message : undefined;
   return filled(message) ? message : fallback;
 }
-
-/** An answer without the record the screen reads counts as a failed load. */
-class EmptyAnswer extends Error {}
 
 export const defaultReimburse = (): AppThunk<void> => (dispatch) => {
   dispatch(optionDefault());
@@ -138,13 +133,11 @@ export const getHistoriesReimburse =
     dispatch(historyStart());
     let rows: ReimburseRecord[];
     try {
-      const list: unknown = (await API.REIMBURSE.getHistoryReimburse(query, token)).data?.data;
-      if (!Array.isArray(list)) throw new EmptyAnswer();
-      rows = list as ReimburseRecord[];
-    } catch (error) {
-      dispatch(
-        historyFailure(error instanceof EmptyAnswer ? fallback : loadFailureText(error, fallback)),
+      rows = listOf<ReimburseRecord>(
+        (await API.REIMBURSE.getHistoryReimburse(query, token)).data?.data,
       );
+    } catch (error) {
+      dispatch(historyFailure(loadFailureText(error, fallback)));
       return;
     }
     dispatch(historySuccess(rows));
@@ -159,13 +152,11 @@ export const getDetailReimburse =
     dispatch(detailStart());
     let record: ReimburseRecord;
     try {
-      const data: unknown = (await API.REIMBURSE.getDetailReimburse(id, token)).data?.data;
-      if (!isRecord(data)) throw new EmptyAnswer();
-      record = data as ReimburseRecord;
-    } catch (error) {
-      dispatch(
-        detailFailure(error instanceof EmptyAnswer ? fallback : loadFailureText(error, fallback)),
+      record = recordOf<ReimburseRecord>(
+        (await API.REIMBURSE.getDetailReimburse(id, token)).data?.data,
       );
+    } catch (error) {
+      dispatch(detailFailure(loadFailureText(error, fallback)));
       return;
     }
     dispatch(detailSuccess(record));

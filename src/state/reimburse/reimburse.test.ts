@@ -329,6 +329,13 @@ describe('asynchronous actions', () => {
     });
   });
 
+  it('leaves out the rows that are no records, so the list never draws a null claim', async () => {
+    history().reply(200, { status: 200, data: [null, ROWS[0], 7, ROWS[1]] });
+    const { store } = await makeStore();
+    await store.dispatch(getHistoriesReimburse({}));
+    expect(store.getState().reimburse).toMatchObject({ isSuccess: true, data: ROWS });
+  });
+
   it.each<[string, (m: MockAdapter) => void, string]>([
     [
       'the server’s message',

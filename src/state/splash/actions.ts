@@ -1,4 +1,6 @@
+import { recordOf } from '../../services/answer';
 import { API } from '../../services/api';
+import type { AppVersionRecord } from '../../services/types';
 import type { AppThunk } from '../types';
 import type { SplashAction } from './types';
 
@@ -25,9 +27,7 @@ const versionFailure = (): SplashAction => ({
 export const getVersion = (): AppThunk => async (dispatch) => {
   dispatch(versionStart());
   try {
-    const response = await API.SPLASH.version();
-    const data = response.data?.data;
-    if (!data || typeof data !== 'object') throw new Error('no version record');
+    const data = recordOf<AppVersionRecord>((await API.SPLASH.version()).data?.data);
     dispatch(versionSuccess(String(data.app_version ?? ''), String(data.app_log ?? '')));
   } catch {
     dispatch(versionFailure());

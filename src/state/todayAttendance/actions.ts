@@ -1,11 +1,6 @@
+import { listOf } from '../../services/answer';
 import { API } from '../../services/api';
-import {
-  errorText,
-  failureMessage,
-  hasReply,
-  replyData,
-  serverMessage,
-} from '../../services/failure';
+import { failureMessage, generalFailureText, replyData, textOr } from '../../services/failure';
 import type { AttendanceListQuery, EmployeeAttendanceRecord } from '../../services/types';
 import { superseded, type StillWanted } from '../paging';
 import type { AppThunk } from '../types';
@@ -45,14 +40,8 @@ const failure = (types: ListTypes, message: string): TodayAttendanceAction => ({
 });
 
 /** The check-in list's failure text prefers the message inside the body's `data`. */
-function checkInFailureText(error: unknown): string {
-  if (hasReply(error)) {
-    const inner = replyData(error)?.message;
-    if (typeof inner === 'string') return inner;
-    const outer = serverMessage(error);
-    if (outer !== undefined) return outer;
-  }
-  return errorText(error);
+function checkInFailureText(error: unknown, fallback: string): string {
+  return textOr(replyData(error)?.message, failureMessage(error, fallback));
 }
 
 type ListCall = typeof API.ATTENDANCE.getCheckInToday;
@@ -62,21 +51,19 @@ const getPage =
   (
     call: ListCall,
     types: ListTypes,
-    failureText: (error: unknown) => string,
+    failureText: (error: unknown, fallback: string) => string,
     query: AttendanceListQuery,
     stillWanted?: StillWanted,
   ): AppThunk =>
   async (dispatch, getState) => {
     dispatch(start());
-    const { token } = getState().core;
+    const { token, lang } = getState().core;
     let rows: EmployeeAttendanceRecord[];
     try {
-      const list: unknown = (await call(token, query)).data?.data;
-      if (!Array.isArray(list)) throw new Error('The server sent no attendance list');
-      rows = list as EmployeeAttendanceRecord[];
+      rows = listOf<EmployeeAttendanceRecord>((await call(token, query)).data?.data);
     } catch (error) {
       if (superseded(stillWanted)) return;
-      dispatch(failure(types, failureText(error)));
+      dispatch(failure(types, failureText(error, generalFailureText(lang))));
       return;
     }
     if (superseded(stillWanted)) return;

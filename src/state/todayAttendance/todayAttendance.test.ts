@@ -209,12 +209,7 @@ describe('today-attendance actions', () => {
     ],
     ['check-in: no answer gives the client text', 'check-in', 'network', 'Network Error'],
     ['no-check-in: no answer gives the client text', 'no-check-in', 'network', 'Network Error'],
-    [
-      'check-in: a success without a list',
-      'check-in',
-      'no list',
-      'The server sent no attendance list',
-    ],
+    ['check-in: a success without a list', 'check-in', 'no list', 'Ups!! Terjadi kesalahan'],
   ])('%s', async (_name, list, reply, message) => {
     const checkIn = list === 'check-in';
     answer(reply)(
