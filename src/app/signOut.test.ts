@@ -212,3 +212,29 @@ describe('after one user leaves, the next one to sign in finds nothing of them',
     expect(state.core.me).toMatchObject({ full_name: 'budi@company.test' });
   });
 });
+
+it('answers that arrive after the sign-out do not bring the first user back', async () => {
+  // Every read of the first user is still on its way when they leave.
+  mock.onGet().reply(
+    (config) =>
+      new Promise((resolve) => {
+        setTimeout(
+          () => resolve([200, { status: 200, message: 'ok', data: answerFor(config) }]),
+          5000,
+        );
+      }),
+  );
+  const { store } = await makeStore({ core: { panelAccount: 'HR' } });
+  const dispatch = store.dispatch as AppDispatch;
+  await dispatch(login('ani@company.test', 'secret'));
+  const reads = loadEverything(dispatch);
+
+  dispatch(logout());
+  await dispatch(login('budi@company.test', 'secret'));
+  await jest.advanceTimersByTimeAsync(5000);
+  await reads;
+
+  const state = store.getState();
+  expect(Object.keys(state).filter((key) => holdsAni(state[key as keyof RootState]))).toEqual([]);
+  expect(state.core.me).toMatchObject({ full_name: 'budi@company.test' });
+});

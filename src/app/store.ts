@@ -1,4 +1,10 @@
-import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk } from 'redux-thunk';
@@ -99,6 +105,26 @@ const restoreCore: PersistConfig<RootState>['stateReconciler'] = (
   return { ...merged, core: settleFlags(merged.core) };
 };
 
+/**
+ * An asynchronous action that was started before a sign-out works for the user who has left: what
+ * it dispatches afterwards (a late answer's rows, a profile written back into `core`) is dropped,
+ * so that it cannot land in the next user's store.
+ */
+export const dropWorkOfSignedOutSession: Middleware = () => {
+  let session = 0;
+  return (next) => (action) => {
+    if (typeof action !== 'function') {
+      if ((action as AppAction).type === LOGIN_ACTIONS.LOGOUT) session += 1;
+      return next(action);
+    }
+    const startedIn = session;
+    const work = action as (dispatch: unknown, ...rest: unknown[]) => unknown;
+    return next((dispatch: (action: unknown) => unknown, ...rest: unknown[]) =>
+      work((inner: unknown) => (session === startedIn ? dispatch(inner) : undefined), ...rest),
+    );
+  };
+};
+
 export interface StoreOptions {
   preloadedState?: Partial<RootState>;
   /** How long restoring may take before the app starts from the initial state; 0 waits for it. */
@@ -116,7 +142,7 @@ export function createAppStore({ preloadedState, persistTimeout = 0 }: StoreOpti
   const store = createStore(
     persistReducer(persistConfig, rootReducer),
     preloadedState as never,
-    applyMiddleware(thunk),
+    applyMiddleware(dropWorkOfSignedOutSession, thunk),
   );
   const persistor = persistStore(store);
   return { store, persistor };
