@@ -20,7 +20,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { connect, type ConnectedProps } from 'react-redux';
 
 import { fill, trans, type TranslationTable } from '../../../i18n';
 import { now } from '../../../platform/deviceClock';
@@ -30,15 +29,6 @@ import { GMAPS } from '../../../services/config';
 import { RESULT_CODE, toResultCode } from '../../../services/resultCodes';
 import type { CapturedPhoto, CheckInRequest, OvertimeRequest } from '../../../services/types';
 import {
-  checkIn,
-  checkInOvertime,
-  checkOut,
-  checkOutOvertime,
-  checkStatusCheckin,
-  getTodayStatus,
-  resetAttendace,
-} from '../../../state/attendance/actions';
-import {
   ATTENTANDANCE_TYPE,
   featureCardsFor,
   menuCardsFor,
@@ -47,13 +37,7 @@ import {
   type MenuCard,
 } from '../../../state/attendance/cards';
 import type { AttendanceState } from '../../../state/attendance/types';
-import { checkToken, setCheckTokenDefault } from '../../../state/checkToken/actions';
-import { changePanelAccount, removeLocation, setLocation } from '../../../state/core/actions';
 import { isHrAdmin, otherPanel } from '../../../state/core/types';
-import { getHistories } from '../../../state/history/actions';
-import { logout } from '../../../state/login/actions';
-import { getProfile } from '../../../state/profile/actions';
-import type { RootState } from '../../../state/types';
 import {
   ErrorCheckin,
   ErrorDisabled,
@@ -70,14 +54,16 @@ import {
 } from '../../../ui/icons';
 import { ButtonCustom, Camera, LangBadge, Loader, type BottomSheetHandle } from '../../../ui/kit';
 import { customDate, checkMockLocation } from '../../../utils';
-import type { TabScreenProps } from '../../navigation';
 import { replaceWithLogin } from '../../shared/sessionCheck';
+import { ScreenTimers } from '../../shared/ScreenTimers';
 import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
+import { connector, type Props } from './connection';
 import {
   decideBusinessTripFlow,
   decideOfficeFlow,
   decideOvertimeFlow,
   decideRemoteFlow,
+  flowInputOf,
   hasPlace,
   hasPosition,
   isInOfficeRange,
@@ -102,6 +88,7 @@ import { FormSheet } from './forms/FormSheet';
 import {
   checkButton,
   locationTexts,
+  mockTexts,
   setClockAttendance as clockText,
   setDateAttendance as dateText,
   type StatusCard,
@@ -124,7 +111,6 @@ import {
 import { NoticeSheet, type NoticeButton } from './sheets/NoticeSheet';
 import styles from './styles';
 import { FeatureGrid, MenuGrid, PanelBox, StatusCardView, UserCard } from './tab/cards';
-import { ScreenTimers } from '../../shared/ScreenTimers';
 
 const TOAST_DURATION_MS = 5000;
 /** The fill-in notice slides up at once, over the form that has just closed. */
@@ -134,64 +120,6 @@ type AttendanceTexts = TranslationTable['attendance'];
 type ScanDirection = 'checkin' | 'checkout';
 
 const QR_TYPES = ['QR_CODE', 'org.iso.QRCode'];
-
-const mapState = ({ core, attendance, checkToken: session }: RootState) => ({
-  placeName: core.placeName,
-  latitude: core.latitude,
-  longitude: core.longitude,
-  me: core.me,
-  organization: core.organization,
-  minimumCheckin: core.minimumCheckin,
-  todayCheckInRemote: core.todayCheckInRemote,
-  todayCheckOutRemote: core.todayCheckOutRemote,
-  todayCheckInOffice: core.todayCheckInOffice,
-  todayCheckOutOffice: core.todayCheckOutOffice,
-  todayCheckInOvertime: core.todayCheckInOvertime,
-  todayCheckOutOvertime: core.todayCheckOutOvertime,
-  todayCheckInBreakRemote: core.todayCheckInBreakRemote,
-  todayCheckOutBreakRemote: core.todayCheckOutBreakRemote,
-  todayCheckInBreakOffice: core.todayCheckInBreakOffice,
-  todayCheckOutBreakOffice: core.todayCheckOutBreakOffice,
-  todayCheckInBusiness: core.todayCheckInBusiness,
-  statusCheckInBusinessTrip: core.statusCheckInBusinessTrip,
-  statusCheckInBusinessTripDate: core.statusCheckInBusinessTripDate,
-  messageBusinessTrip: core.messageBusinessTrip,
-  messageMinimumCheckIn: core.messageMinimumCheckIn,
-  messageMaximumCheckIn: core.messageMaximumCheckIn,
-  messageMinimumCheckInDefault: core.messageMinimumCheckInDefault,
-  messageMaximumCheckInDefault: core.messageMaximumCheckInDefault,
-  defaultCheckIn: core.defaultCheckIn,
-  defaultCheckInTime: core.defaultCheckInTime,
-  shift: core.shift,
-  shiftTime: core.shiftTime,
-  panelAccount: core.panelAccount,
-  lang: core.lang,
-  locationStatus: core.locationStatus,
-  attendance,
-  session,
-});
-
-const mapDispatch = {
-  getTodayStatus,
-  checkIn,
-  checkOut,
-  checkInOvertime,
-  checkOutOvertime,
-  resetAttendace,
-  checkStatusCheckin,
-  setLocation,
-  removeLocation,
-  changePanelAccount,
-  checkToken,
-  setCheckTokenDefault,
-  logout,
-  getProfile,
-  getHistories,
-};
-
-const connector = connect(mapState, mapDispatch);
-
-type Props = ConnectedProps<typeof connector> & TabScreenProps<'attendance'>;
 
 interface GpsFailure {
   code: number | null;
@@ -289,15 +217,6 @@ export class AttendanceScreen extends Component<Props, State> {
     this.sheets[name].current?.close();
   }
 
-  private mockTexts() {
-    const { mock_modal } = this.getTranslate().modal;
-    return {
-      title: mock_modal.title,
-      message: mock_modal.message,
-      text_button: mock_modal.text_button,
-    };
-  }
-
   // --- reactions to the store ----------------------------------------------------------------
 
   /** Each recording result (and each failed today-status load) is answered once, as it lands. */
@@ -375,7 +294,7 @@ export class AttendanceScreen extends Component<Props, State> {
   handleAppStateChange = (next: AppStateStatus) => {
     const previous = this.state.appState;
     if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-      void checkMockLocation(this.mockTexts());
+      void checkMockLocation(mockTexts(this.getTranslate()));
     }
     this.setState({ appState: next });
   };
@@ -392,7 +311,7 @@ export class AttendanceScreen extends Component<Props, State> {
         this.fixesRunning -= 1;
         this.timers.later(this.state.timeout, () => {
           this.setState({ visibleLoader: false, gps: NO_GPS_FAILURE });
-          void checkMockLocation(this.mockTexts());
+          void checkMockLocation(mockTexts(this.getTranslate()));
           callback?.();
           void this.props.setLocation(fix.latitude, fix.longitude);
         });
@@ -502,29 +421,7 @@ export class AttendanceScreen extends Component<Props, State> {
 
   /** What the flows decide on, read once when a flow starts. */
   private flowInput(): FlowInput {
-    const p = this.props;
-    return {
-      latitude: p.latitude,
-      longitude: p.longitude,
-      placeName: p.placeName,
-      todayCheckInRemote: p.todayCheckInRemote,
-      todayCheckOutRemote: p.todayCheckOutRemote,
-      todayCheckInOffice: p.todayCheckInOffice,
-      todayCheckOutOffice: p.todayCheckOutOffice,
-      todayCheckInOvertime: p.todayCheckInOvertime,
-      todayCheckOutOvertime: p.todayCheckOutOvertime,
-      todayCheckInBreakRemote: p.todayCheckInBreakRemote,
-      todayCheckOutBreakRemote: p.todayCheckOutBreakRemote,
-      todayCheckInBreakOffice: p.todayCheckInBreakOffice,
-      todayCheckOutBreakOffice: p.todayCheckOutBreakOffice,
-      todayCheckInBusiness: p.todayCheckInBusiness,
-      minimumCheckin: p.minimumCheckin,
-      shift: p.shift,
-      defaultCheckIn: p.defaultCheckIn,
-      messageMinimumCheckIn: p.messageMinimumCheckIn,
-      messageMinimumCheckInDefault: p.messageMinimumCheckInDefault,
-      breakEnabled: p.attendance.statusUser.break,
-    };
+    return flowInputOf(this.props);
   }
 
   handleRemoteWorking = () => {
