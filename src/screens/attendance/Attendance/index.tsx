@@ -27,9 +27,8 @@ import { getCurrentPosition, isPositionError } from '../../../platform/position'
 import type { CodeReadEvent } from '../../../platform/qrScanner';
 import { GMAPS } from '../../../services/config';
 import { RESULT_CODE, toResultCode } from '../../../services/resultCodes';
-import type { CapturedPhoto, CheckInRequest, OvertimeRequest } from '../../../services/types';
+import type { CapturedPhoto } from '../../../services/types';
 import {
-  ATTENTANDANCE_TYPE,
   featureCardsFor,
   menuCardsFor,
   type FeatureCard,
@@ -53,7 +52,7 @@ import {
   TaskComplete,
 } from '../../../ui/icons';
 import { ButtonCustom, Camera, LangBadge, Loader, type BottomSheetHandle } from '../../../ui/kit';
-import { customDate, checkMockLocation } from '../../../utils';
+import { checkMockLocation } from '../../../utils';
 import { replaceWithLogin } from '../../shared/sessionCheck';
 import { ScreenTimers } from '../../shared/ScreenTimers';
 import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
@@ -64,8 +63,6 @@ import {
   decideOvertimeFlow,
   decideRemoteFlow,
   flowInputOf,
-  hasPlace,
-  hasPosition,
   isInOfficeRange,
   type ActiveKind,
   type FlowInput,
@@ -110,6 +107,7 @@ import {
 } from './sheets/names';
 import { NoticeSheet, type NoticeButton } from './sheets/NoticeSheet';
 import styles from './styles';
+import { decideSubmit, type Sending } from './submits';
 import { FeatureGrid, MenuGrid, PanelBox, StatusCardView, UserCard } from './tab/cards';
 
 const TOAST_DURATION_MS = 5000;
@@ -488,21 +486,28 @@ export class AttendanceScreen extends Component<Props, State> {
 
   // --- submits -------------------------------------------------------------------------------
 
-  /** The fields every request carries, from the held position and the form's moment. */
-  private requestBase() {
-    const { latitude, longitude, placeName } = this.props;
-    const { dateAttendance } = this.state;
-    return {
-      latitude,
-      longitude,
-      address: placeName,
-      date: customDate(dateAttendance),
-      time: this.setClockAttendance(dateAttendance),
-    };
+  /** The submit of a form or break sheet: a notice in its place, or the request dispatched. */
+  private submit(form: FormName) {
+    const outcome = decideSubmit(form, this.props, this.state);
+    if ('send' in outcome) this.send(outcome.send);
+    else if (outcome.fail === 'position') this.failPosition(form, outcome.keepForm);
+    else this.failFields(form);
   }
 
-  private hasSelfie() {
-    return Boolean(this.state.imageSelfie.uri);
+  private send({ action, request, type }: Sending) {
+    switch (action) {
+      case 'checkIn':
+        void this.props.checkIn(request, type);
+        return;
+      case 'checkOut':
+        void this.props.checkOut(request, type);
+        return;
+      case 'checkInOvertime':
+        void this.props.checkInOvertime(request, type);
+        return;
+      case 'checkOutOvertime':
+        void this.props.checkOutOvertime(request, type);
+    }
   }
 
   /** No position (or place name) to send: the notice 300 ms later, over or instead of the form. */
@@ -516,112 +521,23 @@ export class AttendanceScreen extends Component<Props, State> {
     this.timers.later(this.state.timeout, () => this.openSheet('modalErrorFill'));
   }
 
-  handleCheckIn = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalCheckIn');
-    const { dateAttendance, todo, imageSelfie, workingMethod } = this.state;
-    if (!dateAttendance || !this.hasSelfie() || !todo) return this.failFields('modalCheckIn');
-    const request: CheckInRequest = {
-      ...this.requestBase(),
-      method: workingMethod,
-      todo,
-      image: imageSelfie,
-    };
-    void this.props.checkIn(request, ATTENTANDANCE_TYPE.REMOTE_CHECK_IN);
-  };
+  handleCheckIn = () => this.submit('modalCheckIn');
 
-  handleCheckOut = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalCheckOut');
-    const { dateAttendance, imageSelfie, workingMethod } = this.state;
-    if (!dateAttendance || !this.hasSelfie()) return this.failFields('modalCheckOut');
-    const request: CheckInRequest = {
-      ...this.requestBase(),
-      method: workingMethod,
-      todo: '.',
-      image: imageSelfie,
-    };
-    void this.props.checkOut(request, ATTENTANDANCE_TYPE.REMOTE_CHECK_OUT);
-  };
+  handleCheckOut = () => this.submit('modalCheckOut');
 
-  handleCheckInOfficeWorking = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalCheckInOffice', true);
-    const { dateAttendance, barcodeValue, workingMethod } = this.state;
-    if (!dateAttendance) return this.failFields('modalCheckInOffice');
-    const request: CheckInRequest = {
-      ...this.requestBase(),
-      method: workingMethod,
-      todo: 'Office Working',
-      token: barcodeValue,
-    };
-    void this.props.checkIn(request, ATTENTANDANCE_TYPE.OFFICE_CHECK_IN);
-  };
+  handleCheckInOfficeWorking = () => this.submit('modalCheckInOffice');
 
-  handleCheckOutOfficeWorking = () => {
-    if (!hasPosition(this.props)) return this.failPosition('modalCheckOutOffice', true);
-    const { dateAttendance, barcodeValue, workingMethod } = this.state;
-    if (!dateAttendance) return this.failFields('modalCheckOutOffice');
-    const request: CheckInRequest = {
-      ...this.requestBase(),
-      method: workingMethod,
-      todo: 'Office Working',
-      token: barcodeValue,
-    };
-    void this.props.checkOut(request, ATTENTANDANCE_TYPE.OFFICE_CHECK_OUT);
-  };
+  handleCheckOutOfficeWorking = () => this.submit('modalCheckOutOffice');
 
-  handleCheckInBusinessTrip = () => {
-    if (!hasPosition(this.props)) return this.failPosition('modalCheckInBusinessTrip');
-    const { dateAttendance, todo, imageSelfie } = this.state;
-    if (!dateAttendance || !this.hasSelfie() || !todo) {
-      return this.failFields('modalCheckInBusinessTrip');
-    }
-    const request: CheckInRequest = {
-      ...this.requestBase(),
-      method: 'business',
-      todo,
-      image: imageSelfie,
-    };
-    void this.props.checkIn(request, ATTENTANDANCE_TYPE.BUSINESS_CHECK_IN);
-  };
+  handleCheckInBusinessTrip = () => this.submit('modalCheckInBusinessTrip');
 
-  handleStartOvertime = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalStartOvertime');
-    const { todo, imageSelfie, approve } = this.state;
-    if (!this.hasSelfie() || !todo || !approve) return this.failFields('modalStartOvertime');
-    const request: OvertimeRequest = {
-      ...this.requestBase(),
-      method: 'overtime',
-      todo,
-      overtime_img: imageSelfie,
-      approve,
-    };
-    void this.props.checkInOvertime(request, ATTENTANDANCE_TYPE.OVERTIME_CHECK_IN);
-  };
+  handleStartOvertime = () => this.submit('modalStartOvertime');
 
-  handleFinishOvertime = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalFinishOvertime');
-    const { imageSelfie, approve } = this.state;
-    if (!this.hasSelfie() || !approve) return this.failFields('modalFinishOvertime');
-    const request: OvertimeRequest = {
-      ...this.requestBase(),
-      method: 'overtime',
-      todo: '.',
-      overtime_img: imageSelfie,
-      approve,
-    };
-    void this.props.checkOutOvertime(request, ATTENTANDANCE_TYPE.OVERTIME_CHECK_OUT);
-  };
+  handleFinishOvertime = () => this.submit('modalFinishOvertime');
 
-  handleBreakIn = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalBreakInNow');
-    const request: CheckInRequest = { ...this.requestBase(), method: 'break', todo: 'Break In' };
-    void this.props.checkIn(request, ATTENTANDANCE_TYPE.BREAK_CHECK_IN);
-  };
+  handleBreakIn = () => this.submit('modalBreakInNow');
 
-  handleBreakOut = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalBreakOutNow');
-    const request: CheckInRequest = { ...this.requestBase(), method: 'break', todo: 'Break Out' };
-    void this.props.checkOut(request, ATTENTANDANCE_TYPE.BREAK_CHECK_OUT);
-  };
+  handleBreakOut = () => this.submit('modalBreakOutNow');
 
   /** The live camera's code callback: only the first QR code read after a form opened counts. */
   barcodeRecognized = (event: CodeReadEvent, direction: ScanDirection) => {
