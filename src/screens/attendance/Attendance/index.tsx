@@ -7,7 +7,7 @@
  * that the store already held. The deciders of the flows are pure (flows.ts); this class reads
  * the store, runs the timers and opens the sheets.
  */
-import { Component, createRef, type ReactNode, type RefObject } from 'react';
+import { Component, createRef, type RefObject } from 'react';
 import {
   Alert,
   AppState,
@@ -21,7 +21,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { fill, trans, type TranslationTable } from '../../../i18n';
+import { trans, type TranslationTable } from '../../../i18n';
 import { now } from '../../../platform/deviceClock';
 import { getCurrentPosition, isPositionError } from '../../../platform/position';
 import type { CodeReadEvent } from '../../../platform/qrScanner';
@@ -37,20 +37,6 @@ import {
 } from '../../../state/attendance/cards';
 import type { AttendanceState } from '../../../state/attendance/types';
 import { isHrAdmin, otherPanel } from '../../../state/core/types';
-import {
-  ErrorCheckin,
-  ErrorDisabled,
-  ErrorFill,
-  ErrorGps,
-  IconBreakIn,
-  IconBreakOut,
-  IconCheckIn,
-  IconCheckOut,
-  IconErrorGlobal,
-  IconHrToUser,
-  IconUserToHr,
-  TaskComplete,
-} from '../../../ui/icons';
 import { ButtonCustom, Camera, LangBadge, Loader, type BottomSheetHandle } from '../../../ui/kit';
 import { checkMockLocation } from '../../../utils';
 import { replaceWithLogin } from '../../shared/sessionCheck';
@@ -97,6 +83,13 @@ import {
   type FormSheet as FormName,
 } from './results';
 import {
+  ActiveFeatureSheet,
+  BreakConfirmSheet,
+  BreakNowSheet,
+  LocationSheet,
+  SwitchAccountSheet,
+} from './sheets/choices';
+import {
   FORM_OF_TAG,
   FORM_OPENING,
   isForm,
@@ -105,14 +98,12 @@ import {
   type SheetName,
   type WorkingMethod,
 } from './sheets/names';
-import { NoticeSheet, type NoticeButton } from './sheets/NoticeSheet';
+import { ClosingNotice, type NoticeName } from './sheets/notices';
 import styles from './styles';
 import { decideSubmit, type Sending } from './submits';
 import { FeatureGrid, MenuGrid, PanelBox, StatusCardView, UserCard } from './tab/cards';
 
 const TOAST_DURATION_MS = 5000;
-/** The fill-in notice slides up at once, over the form that has just closed. */
-const FILL_NOTICE_OPEN_MS = 20;
 
 type AttendanceTexts = TranslationTable['attendance'];
 type ScanDirection = 'checkin' | 'checkout';
@@ -682,148 +673,125 @@ export class AttendanceScreen extends Component<Props, State> {
     );
   }
 
-  // --- sheets of the frame -------------------------------------------------------------------
+  // --- notices: one button, which closes them (sheets/notices.tsx) ---------------------------
 
-  private gotIt(name: SheetName): NoticeButton[] {
-    return [
-      {
-        text: this.getTranslate().modal.global_button.got_it,
-        onPress: () => this.closeSheet(name),
-      },
-    ];
-  }
-
-  renderModalGps() {
+  private renderNotice(name: NoticeName, onClose?: () => void) {
     return (
-      <NoticeSheet
-        ref={this.sheets.gpsService}
-        testID="gpsService"
-        title={this.state.gps.message ?? ''}
-        picture={<ErrorGps />}
-        buttons={[{ text: 'TRY AGAIN', onPress: this.handleTryAgain }]}
-        closeOnPressBack={false}
+      <ClosingNotice
+        ref={this.sheets[name]}
+        name={name}
+        texts={this.getTranslate()}
+        source={this.props}
+        onDone={() => this.closeSheet(name)}
+        onClose={onClose}
       />
     );
   }
 
   renderModalErrorLocationNull() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.errorLocationNull}
-        testID="errorLocationNull"
-        title={this.getTranslate().modal.other.location}
-        picture={<ErrorGps />}
-        buttons={this.gotIt('errorLocationNull')}
-        closeOnPressBack={false}
-      />
-    );
+    return this.renderNotice('errorLocationNull');
   }
 
   renderModalErrorFill() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalErrorFill}
-        testID="modalErrorFill"
-        title={this.getTranslate().modal.other.fill_field}
-        picture={<ErrorFill />}
-        buttons={this.gotIt('modalErrorFill')}
-        openDuration={FILL_NOTICE_OPEN_MS}
-        onClose={this.checkModalBefore}
-      />
-    );
+    return this.renderNotice('modalErrorFill', this.checkModalBefore);
   }
 
   renderModalTaskComplete() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalTaskComplete}
-        testID="modalTaskComplete"
-        title={this.getTranslate().modal.other.done_today}
-        picture={<TaskComplete />}
-        buttons={this.gotIt('modalTaskComplete')}
-      />
-    );
+    return this.renderNotice('modalTaskComplete');
   }
 
   renderModalAccountDisabled() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalAccountDisabled}
-        testID="modalAccountDisabled"
-        title={this.getTranslate().modal.other.account_disabled}
-        picture={<ErrorDisabled />}
-        buttons={this.gotIt('modalAccountDisabled')}
-        onClose={this.checkAccountDisabled}
-      />
-    );
+    return this.renderNotice('modalAccountDisabled', this.checkAccountDisabled);
   }
 
   renderModalValidateCheckIn() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalValidateCheckIn}
-        testID="modalValidateCheckIn"
-        title={this.props.attendance.message}
-        picture={<ErrorCheckin />}
-        buttons={this.gotIt('modalValidateCheckIn')}
-      />
-    );
+    return this.renderNotice('modalValidateCheckIn');
   }
 
   renderModalError() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalError}
-        testID="modalError"
-        title={this.props.attendance.message || this.getTranslate().modal.other.wrong}
-        picture={<IconErrorGlobal />}
-        buttons={this.gotIt('modalError')}
-      />
-    );
+    return this.renderNotice('modalError');
   }
 
   renderModalValidateCheckInBusinessTrip() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalValidateCheckInBusinessTrip}
-        testID="modalValidateCheckInBusinessTrip"
-        title={this.props.messageBusinessTrip}
-        picture={<ErrorCheckin />}
-        buttons={this.gotIt('modalValidateCheckInBusinessTrip')}
-      />
-    );
+    return this.renderNotice('modalValidateCheckInBusinessTrip');
   }
 
   renderModalErrorTimezone() {
-    const { failure } = this.getTranslate().modal;
+    return this.renderNotice('modalErrorTimezone');
+  }
+
+  renderModalMinimumCheckIn() {
+    return this.renderNotice('modalMinimumCheckIn');
+  }
+
+  renderModalMaximumCheckIn() {
+    return this.renderNotice('modalMaximumCheckIn');
+  }
+
+  renderModalMinimumCheckInDefault() {
+    return this.renderNotice('modalMinimumCheckInDefault');
+  }
+
+  renderModalMaximumCheckInDefault() {
+    return this.renderNotice('modalMaximumCheckInDefault');
+  }
+
+  renderModalCheckInDistance() {
+    return this.renderNotice('modalErrorCheckInDistance');
+  }
+
+  renderModalCheckOutDistance() {
+    return this.renderNotice('modalErrorCheckOutDistance');
+  }
+
+  renderModalBarcode() {
+    return this.renderNotice('modalErrorBarcode', this.handleErrorBarcodeClosed);
+  }
+
+  renderModalCheckInSuccess() {
+    return this.renderNotice('modalCheckInSuccess');
+  }
+
+  renderModalCheckOutSuccess() {
+    return this.renderNotice('modalCheckOutSuccess');
+  }
+
+  renderModalStartOvertimeSuccess() {
+    return this.renderNotice('modalStartOvertimeSuccess');
+  }
+
+  renderModalFinishOvertimeSuccess() {
+    return this.renderNotice('modalFinishOvertimeSuccess');
+  }
+
+  renderModalBreakInSuccess() {
+    return this.renderNotice('modalBreakInSuccess');
+  }
+
+  renderModalBreakOutSuccess() {
+    return this.renderNotice('modalBreakOutSuccess');
+  }
+
+  // --- sheets whose buttons lead on (sheets/choices.tsx) -------------------------------------
+
+  renderModalGps() {
     return (
-      <NoticeSheet
-        ref={this.sheets.modalErrorTimezone}
-        testID="modalErrorTimezone"
-        title={failure.timezone}
-        picture={<IconErrorGlobal />}
-        buttons={[{ text: failure.got_it, onPress: () => this.closeSheet('modalErrorTimezone') }]}
+      <LocationSheet
+        ref={this.sheets.gpsService}
+        title={this.state.gps.message ?? ''}
+        onTryAgain={this.handleTryAgain}
       />
     );
   }
 
   renderModalSwitchAccount() {
-    const { panelAccount } = this.props;
-    const texts = this.getTranslate().modal.switch_account;
     return (
-      <NoticeSheet
+      <SwitchAccountSheet
         ref={this.sheets.modalSwitchAccount}
-        testID="modalSwitchAccount"
-        title={fill(texts.title, { type: otherPanel(panelAccount) })}
-        picture={panelAccount === 'HR' ? <IconHrToUser /> : <IconUserToHr />}
-        buttons={[
-          {
-            text: texts.back,
-            secondary: true,
-            onPress: () => this.closeSheet('modalSwitchAccount'),
-          },
-          { text: texts.submit, onPress: this.handleSwitchAccount },
-        ]}
+        panel={this.props.panelAccount}
+        texts={this.getTranslate()}
+        onBack={() => this.closeSheet('modalSwitchAccount')}
+        onSubmit={this.handleSwitchAccount}
       />
     );
   }
@@ -841,98 +809,51 @@ export class AttendanceScreen extends Component<Props, State> {
     );
   }
 
-  // --- notices of the remote and office flows ------------------------------------------------
-
-  private renderScheduleNotice(
-    name:
-      | 'modalMinimumCheckIn'
-      | 'modalMaximumCheckIn'
-      | 'modalMinimumCheckInDefault'
-      | 'modalMaximumCheckInDefault',
-    title: string,
-  ) {
+  renderModalFlowAttendance() {
     return (
-      <NoticeSheet
-        ref={this.sheets[name]}
-        testID={name}
-        title={title}
-        picture={<ErrorCheckin />}
-        buttons={[
-          {
-            text: this.getTranslate().modal.failure.got_it,
-            onPress: () => this.closeSheet(name),
-          },
-        ]}
-        closeOnPressBack={false}
+      <ActiveFeatureSheet
+        ref={this.sheets.modalFlowAttendance}
+        kind={this.state.typeFlowAttendance}
+        message={this.state.messageFlowAttendance}
+        texts={this.getTranslate()}
+        onCancel={() => this.closeSheet('modalFlowAttendance')}
+        onOpen={this.handleOpenActiveFeature}
       />
     );
   }
 
-  renderModalMinimumCheckIn() {
-    return this.renderScheduleNotice('modalMinimumCheckIn', this.props.messageMinimumCheckIn);
-  }
-
-  renderModalMaximumCheckIn() {
-    return this.renderScheduleNotice('modalMaximumCheckIn', this.props.messageMaximumCheckIn);
-  }
-
-  renderModalMinimumCheckInDefault() {
-    return this.renderScheduleNotice(
-      'modalMinimumCheckInDefault',
-      this.props.messageMinimumCheckInDefault,
-    );
-  }
-
-  renderModalMaximumCheckInDefault() {
-    return this.renderScheduleNotice(
-      'modalMaximumCheckInDefault',
-      this.props.messageMaximumCheckInDefault,
-    );
-  }
-
-  private renderFailureNotice(
-    name: 'modalErrorCheckInDistance' | 'modalErrorCheckOutDistance' | 'modalErrorBarcode',
-    title: string,
-    onClose?: () => void,
-  ) {
+  renderModalBreakIn() {
     return (
-      <NoticeSheet
-        ref={this.sheets[name]}
-        testID={name}
-        title={title}
-        picture={<IconErrorGlobal />}
-        buttons={[
-          {
-            text: this.getTranslate().modal.failure.got_it,
-            onPress: () => this.closeSheet(name),
-          },
-        ]}
-        onClose={onClose}
+      <BreakConfirmSheet
+        ref={this.sheets.modalBreakIn}
+        texts={this.getTranslate()}
+        onCheckOut={this.handleConfirmCheckOut}
+        onBreak={this.handleConfirmBreak}
       />
     );
   }
 
-  renderModalCheckInDistance() {
-    const meter = String(this.props.organization.radius ?? '');
-    return this.renderFailureNotice(
-      'modalErrorCheckInDistance',
-      fill(this.getTranslate().modal.failure.check_in_distance, { meter }),
+  renderModalBreakInNow() {
+    return (
+      <BreakNowSheet
+        ref={this.sheets.modalBreakInNow}
+        direction="in"
+        texts={this.getTranslate()}
+        isLoading={this.props.attendance.isLoading}
+        onPress={() => this.pressSubmit(this.handleBreakIn)}
+      />
     );
   }
 
-  renderModalCheckOutDistance() {
-    const meter = String(this.props.organization.radius ?? '');
-    return this.renderFailureNotice(
-      'modalErrorCheckOutDistance',
-      fill(this.getTranslate().modal.failure.check_out_distance, { meter }),
-    );
-  }
-
-  renderModalBarcode() {
-    return this.renderFailureNotice(
-      'modalErrorBarcode',
-      this.getTranslate().modal.failure.barcode,
-      this.handleErrorBarcodeClosed,
+  renderModalBreakOutNow() {
+    return (
+      <BreakNowSheet
+        ref={this.sheets.modalBreakOutNow}
+        direction="out"
+        texts={this.getTranslate()}
+        isLoading={this.props.attendance.isLoading}
+        onPress={() => this.pressSubmit(this.handleBreakOut)}
+      />
     );
   }
 
@@ -1141,153 +1062,6 @@ export class AttendanceScreen extends Component<Props, State> {
         {this.renderCamera()}
       </FormSheet>
     );
-  }
-
-  renderModalFlowAttendance() {
-    const texts = this.getTranslate().modal.active_feature;
-    const kind = this.state.typeFlowAttendance;
-    const open =
-      kind === 'remote'
-        ? texts.button.remote
-        : kind === 'office'
-          ? texts.button.office
-          : texts.button.overtime;
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalFlowAttendance}
-        testID="modalFlowAttendance"
-        title={this.state.messageFlowAttendance}
-        picture={<IconCheckOut />}
-        buttons={[
-          {
-            text: texts.button.cancel,
-            secondary: true,
-            onPress: () => this.closeSheet('modalFlowAttendance'),
-          },
-          { text: open, onPress: this.handleOpenActiveFeature },
-        ]}
-        closeOnPressBack={false}
-      />
-    );
-  }
-
-  renderModalBreakIn() {
-    const texts = this.getTranslate().modal.confirm_break;
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalBreakIn}
-        testID="modalBreakIn"
-        title={texts.title}
-        picture={<IconBreakIn />}
-        buttons={[
-          { text: texts.check_out, secondary: true, onPress: this.handleConfirmCheckOut },
-          { text: texts.break, onPress: this.handleConfirmBreak },
-        ]}
-        dismissAbove
-      />
-    );
-  }
-
-  renderModalBreakInNow() {
-    const texts = this.getTranslate().modal.break_in;
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalBreakInNow}
-        testID="modalBreakInNow"
-        title={texts.title}
-        picture={<IconBreakIn />}
-        buttons={[
-          {
-            text: texts.button,
-            isLoading: this.props.attendance.isLoading,
-            onPress: () => this.pressSubmit(this.handleBreakIn),
-          },
-        ]}
-        dismissAbove
-      />
-    );
-  }
-
-  renderModalBreakOutNow() {
-    const texts = this.getTranslate().modal.break_out;
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalBreakOutNow}
-        testID="modalBreakOutNow"
-        title={texts.title}
-        picture={<IconBreakOut />}
-        buttons={[
-          {
-            text: texts.button,
-            isLoading: this.props.attendance.isLoading,
-            onPress: () => this.pressSubmit(this.handleBreakOut),
-          },
-        ]}
-        dismissAbove
-      />
-    );
-  }
-
-  private renderSuccess(
-    name:
-      | 'modalCheckInSuccess'
-      | 'modalCheckOutSuccess'
-      | 'modalStartOvertimeSuccess'
-      | 'modalFinishOvertimeSuccess'
-      | 'modalBreakInSuccess'
-      | 'modalBreakOutSuccess',
-    title: string,
-    picture: ReactNode,
-  ) {
-    return (
-      <NoticeSheet
-        ref={this.sheets[name]}
-        testID={name}
-        title={title}
-        picture={picture}
-        buttons={[
-          {
-            text: this.getTranslate().modal.success.button.got_it,
-            onPress: () => this.closeSheet(name),
-          },
-        ]}
-        closeOnPressBack={false}
-      />
-    );
-  }
-
-  renderModalCheckInSuccess() {
-    const texts = this.getTranslate().modal.success;
-    return this.renderSuccess('modalCheckInSuccess', texts.check_in, <IconCheckIn />);
-  }
-
-  renderModalCheckOutSuccess() {
-    const texts = this.getTranslate().modal.success;
-    return this.renderSuccess('modalCheckOutSuccess', texts.check_out, <IconCheckOut />);
-  }
-
-  renderModalStartOvertimeSuccess() {
-    const texts = this.getTranslate().modal.success;
-    return this.renderSuccess('modalStartOvertimeSuccess', texts.start_overtime, <IconCheckIn />);
-  }
-
-  renderModalFinishOvertimeSuccess() {
-    const texts = this.getTranslate().modal.success;
-    return this.renderSuccess(
-      'modalFinishOvertimeSuccess',
-      texts.finish_overtime,
-      <IconCheckOut />,
-    );
-  }
-
-  renderModalBreakInSuccess() {
-    const texts = this.getTranslate().modal.success;
-    return this.renderSuccess('modalBreakInSuccess', texts.break_in, <IconCheckIn />);
-  }
-
-  renderModalBreakOutSuccess() {
-    const texts = this.getTranslate().modal.success;
-    return this.renderSuccess('modalBreakOutSuccess', texts.break_out, <IconCheckIn />);
   }
 
   render() {
