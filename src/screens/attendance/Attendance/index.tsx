@@ -4,8 +4,9 @@
  *
  * Flows and submits always run as the callback of a position fix (`setGps`); the callback runs
  * before the new fix's place name is looked up, so a flow works on the position and place name
- * that the store already held. The deciders of the flows are pure (flows.ts); this class reads
- * the store, runs the timers and opens the sheets.
+ * that the store already held. What a flow opens and what a submit sends are decided by pure
+ * functions (flows.ts, submits.ts); the sheets and forms are drawn by sheets/ and forms/. This
+ * class holds the form state, reads the store, runs the timers and opens and closes the sheets.
  */
 import { Component, createRef, type RefObject } from 'react';
 import {
@@ -37,7 +38,7 @@ import {
 } from '../../../state/attendance/cards';
 import type { AttendanceState } from '../../../state/attendance/types';
 import { isHrAdmin, otherPanel } from '../../../state/core/types';
-import { ButtonCustom, Camera, LangBadge, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import { LangBadge, Loader, type BottomSheetHandle } from '../../../ui/kit';
 import { checkMockLocation } from '../../../utils';
 import { replaceWithLogin } from '../../shared/sessionCheck';
 import { ScreenTimers } from '../../shared/ScreenTimers';
@@ -55,19 +56,16 @@ import {
   type FlowOutcome,
   type FlowSheet,
 } from './flows';
+import type { FormView } from './forms/FormSheet';
+import { OfficeCheckInForm, OfficeCheckOutForm } from './forms/officeForms';
+import { SelfieImage, ShiftRows } from './forms/rows';
 import {
-  ApproverRow,
-  DateRow,
-  LocationRow,
-  MomentRow,
-  PhotoRow,
-  ScanArea,
-  SelfieImage,
-  ShiftRows,
-  TimeRow,
-  TodoRow,
-} from './forms/rows';
-import { FormSheet } from './forms/FormSheet';
+  BusinessTripForm,
+  FinishOvertimeForm,
+  RemoteCheckInForm,
+  RemoteCheckOutForm,
+  StartOvertimeForm,
+} from './forms/selfieForms';
 import {
   checkButton,
   locationTexts,
@@ -326,7 +324,7 @@ export class AttendanceScreen extends Component<Props, State> {
     this.setGps(submit);
   }
 
-  // --- forms ---------------------------------------------------------------------------------
+  // --- form state ----------------------------------------------------------------------------
 
   setManager = () => {
     const manager = this.props.me.manager_name;
@@ -857,99 +855,55 @@ export class AttendanceScreen extends Component<Props, State> {
     );
   }
 
-  // --- forms of the remote and office flows --------------------------------------------------
+  // --- forms (forms/) ------------------------------------------------------------------------
 
-  private renderCamera() {
-    return (
-      <Camera
-        show={this.state.showCamera}
-        onSave={this.handleSavePicture}
-        onClose={this.handleCameraClosed}
-      />
-    );
-  }
-
-  private renderPhotoRow(
-    texts: { photo: string; take_photo: string; change_photo: string },
-    spins: boolean,
-  ) {
-    const { imageSelfie } = this.state;
-    return (
-      <PhotoRow
-        label={texts.photo}
-        buttonText={imageSelfie.uri ? texts.change_photo : texts.take_photo}
-        picture={this.setImageSelfie(imageSelfie)}
-        isLoading={spins && this.props.attendance.isLoading}
-        onTakePhoto={this.handleTakePhoto}
-      />
-    );
-  }
-
-  private renderMoment(texts: { date: string; time: string }) {
-    const { dateAttendance } = this.state;
-    return (
-      <MomentRow
-        dateLabel={texts.date}
-        date={this.setDateAttendance(dateAttendance)}
-        timeLabel={texts.time}
-        time={this.setClockAttendance(dateAttendance)}
-      />
-    );
-  }
-
-  private renderSubmit(text: string, submit: () => void) {
-    return (
-      <View style={styles.submit}>
-        <ButtonCustom
-          text={text}
-          colorButton="#1db0ed"
-          colorText="#fff"
-          isLoading={this.props.attendance.isLoading || this.state.visibleLoader}
-          onPress={() => this.pressSubmit(submit)}
-        />
-      </View>
-    );
+  /** What every open form shows from the screen's state, and where its rows report. */
+  private formView(): FormView {
+    const { attendance, placeName } = this.props;
+    const { imageSelfie, dateAttendance, visibleLoader, isBarcodeRead } = this.state;
+    const { showCamera, todo, approve, approveEditable } = this.state;
+    return {
+      placeName,
+      selfie: imageSelfie,
+      picture: this.setImageSelfie(imageSelfie),
+      date: this.setDateAttendance(dateAttendance),
+      time: this.setClockAttendance(dateAttendance),
+      isLoading: attendance.isLoading,
+      busy: attendance.isLoading || visibleLoader,
+      showCamera,
+      todo,
+      approve,
+      approveEditable,
+      scanEnabled: isBarcodeRead,
+      onTakePhoto: this.handleTakePhoto,
+      onSavePicture: this.handleSavePicture,
+      onCameraClosed: this.handleCameraClosed,
+      onChangeTodo: this.handleChangeTodo,
+      onChangeApprove: this.handleChangeApprove,
+      onClose: this.closeForm,
+    };
   }
 
   private formProps(name: FormName) {
     return {
       ref: this.sheets[name],
       testID: name,
-      locked: this.props.attendance.isLoading,
-      onClose: this.closeForm,
+      view: this.formView(),
+      texts: this.getTranslate(),
     };
   }
 
+  /** A form sent by its button, which counts only while no fix and no request runs. */
+  private sentFormProps(name: FormName, submit: () => void) {
+    return { ...this.formProps(name), onSubmit: () => this.pressSubmit(submit) };
+  }
+
   renderModalCheckIn() {
-    const texts = this.getTranslate().modal.submit_check_in_remote;
-    return (
-      <FormSheet {...this.formProps('modalCheckIn')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        {this.renderPhotoRow(texts, true)}
-        {this.renderMoment(texts)}
-        <TodoRow
-          label={texts.todo}
-          placeholder={texts.todo_placeholder}
-          value={this.state.todo}
-          onChange={this.handleChangeTodo}
-        />
-        {this.renderSubmit(texts.button, this.handleCheckIn)}
-        {this.renderCamera()}
-      </FormSheet>
-    );
+    return <RemoteCheckInForm {...this.sentFormProps('modalCheckIn', this.handleCheckIn)} />;
   }
 
   renderModalCheckOut() {
-    const texts = this.getTranslate().modal.submit_check_out_remote;
-    return (
-      <FormSheet {...this.formProps('modalCheckOut')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        {this.renderPhotoRow(texts, true)}
-        {this.renderMoment(texts)}
-        {this.renderSubmit(texts.button, this.handleCheckOut)}
-        {this.renderCamera()}
-      </FormSheet>
-    );
+    return <RemoteCheckOutForm {...this.sentFormProps('modalCheckOut', this.handleCheckOut)} />;
   }
 
   renderStatusShiftOfficeWorking() {
@@ -965,102 +919,43 @@ export class AttendanceScreen extends Component<Props, State> {
   }
 
   renderModalCheckInOffice() {
-    const texts = this.getTranslate().modal.submit_check_in_office;
-    const { dateAttendance, isBarcodeRead } = this.state;
     return (
-      <FormSheet {...this.formProps('modalCheckInOffice')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        <DateRow label={texts.date} value={this.setDateAttendance(dateAttendance)} />
-        {this.renderStatusShiftOfficeWorking()}
-        <TimeRow label={texts.time} value={this.setClockAttendance(dateAttendance)} />
-        <ScanArea
-          prompt={texts.scan}
-          enabled={isBarcodeRead}
-          onCodeRead={this.handleCodeReadCheckIn}
-        />
-      </FormSheet>
+      <OfficeCheckInForm
+        {...this.formProps('modalCheckInOffice')}
+        shiftRows={this.renderStatusShiftOfficeWorking()}
+        onCodeRead={this.handleCodeReadCheckIn}
+      />
     );
   }
 
   renderModalCheckOutOffice() {
-    const texts = this.getTranslate().modal.submit_check_out_office;
     return (
-      <FormSheet {...this.formProps('modalCheckOutOffice')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        {this.renderMoment(texts)}
-        <ScanArea
-          prompt={texts.scan}
-          enabled={this.state.isBarcodeRead}
-          onCodeRead={this.handleCodeReadCheckOut}
-        />
-      </FormSheet>
+      <OfficeCheckOutForm
+        {...this.formProps('modalCheckOutOffice')}
+        onCodeRead={this.handleCodeReadCheckOut}
+      />
     );
   }
-
-  // --- business trip, overtime and breaks ----------------------------------------------------
 
   renderModalBusinessTrip() {
-    const texts = this.getTranslate().modal.submit_business_trip;
     return (
-      <FormSheet {...this.formProps('modalCheckInBusinessTrip')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        {this.renderPhotoRow(texts, false)}
-        {this.renderMoment(texts)}
-        <TodoRow
-          label={texts.todo}
-          placeholder={texts.todo_placeholder}
-          value={this.state.todo}
-          onChange={this.handleChangeTodo}
-        />
-        {this.renderSubmit(texts.button, this.handleCheckInBusinessTrip)}
-        {this.renderCamera()}
-      </FormSheet>
-    );
-  }
-
-  private renderApprover(texts: { approved_by: string; approved_by_placeholder: string }) {
-    return (
-      <ApproverRow
-        label={texts.approved_by}
-        placeholder={`${texts.approved_by_placeholder}...`}
-        value={this.state.approve}
-        editable={this.state.approveEditable}
-        onChange={this.handleChangeApprove}
+      <BusinessTripForm
+        {...this.sentFormProps('modalCheckInBusinessTrip', this.handleCheckInBusinessTrip)}
       />
     );
   }
 
   renderModalStartOvertime() {
-    const texts = this.getTranslate().modal.submit_start_overtime;
     return (
-      <FormSheet {...this.formProps('modalStartOvertime')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        {this.renderPhotoRow(texts, true)}
-        {this.renderMoment(texts)}
-        <TodoRow
-          label={texts.todo}
-          placeholder={texts.todo_placeholder}
-          value={this.state.todo}
-          onChange={this.handleChangeTodo}
-        />
-        {this.renderApprover(texts)}
-        {this.renderSubmit(texts.button, this.handleStartOvertime)}
-        {this.renderCamera()}
-      </FormSheet>
+      <StartOvertimeForm {...this.sentFormProps('modalStartOvertime', this.handleStartOvertime)} />
     );
   }
 
   renderModalFinishOvertime() {
-    const texts = this.getTranslate().modal.submit_end_overtime;
     return (
-      <FormSheet {...this.formProps('modalFinishOvertime')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        {this.renderPhotoRow(texts, true)}
-        {this.renderMoment(texts)}
-        {this.renderApprover(texts)}
-        {this.renderSubmit(texts.button, this.handleFinishOvertime)}
-        {this.renderCamera()}
-      </FormSheet>
+      <FinishOvertimeForm
+        {...this.sentFormProps('modalFinishOvertime', this.handleFinishOvertime)}
+      />
     );
   }
 
