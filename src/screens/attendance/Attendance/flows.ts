@@ -43,6 +43,37 @@ export interface FlowInput extends TodayRecords, HeldPosition, Schedules {
   breakEnabled: unknown;
 }
 
+/** What the screen holds that the flows read: `FlowInput` with the break switch still nested. */
+export type FlowSource = Omit<FlowInput, 'breakEnabled'> & {
+  attendance: { statusUser: { break: unknown } };
+};
+
+/** What the flows decide on, read once when a flow starts. */
+export function flowInputOf(held: FlowSource): FlowInput {
+  return {
+    latitude: held.latitude,
+    longitude: held.longitude,
+    placeName: held.placeName,
+    todayCheckInRemote: held.todayCheckInRemote,
+    todayCheckOutRemote: held.todayCheckOutRemote,
+    todayCheckInOffice: held.todayCheckInOffice,
+    todayCheckOutOffice: held.todayCheckOutOffice,
+    todayCheckInOvertime: held.todayCheckInOvertime,
+    todayCheckOutOvertime: held.todayCheckOutOvertime,
+    todayCheckInBreakRemote: held.todayCheckInBreakRemote,
+    todayCheckOutBreakRemote: held.todayCheckOutBreakRemote,
+    todayCheckInBreakOffice: held.todayCheckInBreakOffice,
+    todayCheckOutBreakOffice: held.todayCheckOutBreakOffice,
+    todayCheckInBusiness: held.todayCheckInBusiness,
+    minimumCheckin: held.minimumCheckin,
+    shift: held.shift,
+    defaultCheckIn: held.defaultCheckIn,
+    messageMinimumCheckIn: held.messageMinimumCheckIn,
+    messageMinimumCheckInDefault: held.messageMinimumCheckInDefault,
+    breakEnabled: held.attendance.statusUser.break,
+  };
+}
+
 /** The working method still running that the active-feature sheet offers to open. */
 export type ActiveKind = 'remote' | 'office' | 'overtime';
 /** Title key of the active-feature sheet, under `attendance.modal.active_feature`. */

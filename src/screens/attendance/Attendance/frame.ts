@@ -1,6 +1,6 @@
 /**
  * Pure helpers of the attendance tab's frame: the status card and badge, the location sheet's
- * texts and the date rows of the forms.
+ * and the mock-location alert's texts, and the date rows of the forms.
  */
 import type { TranslationTable } from '../../../i18n';
 import { POSITION_ERROR } from '../../../platform/position';
@@ -128,6 +128,16 @@ export function locationTexts(
         ? 'disabled'
         : 'timeout';
   return { message: texts.location.title[key], subMessage: texts.location.message[key] };
+}
+
+/** The texts of the mock-location check's alert. */
+export function mockTexts(texts: AttendanceTexts) {
+  const { mock_modal } = texts.modal;
+  return {
+    title: mock_modal.title,
+    message: mock_modal.message,
+    text_button: mock_modal.text_button,
+  };
 }
 
 /** "Senin, 5 Januari 2026": weekday, day of the month, month and year in the given language. */

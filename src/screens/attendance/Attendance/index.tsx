@@ -4,10 +4,11 @@
  *
  * Flows and submits always run as the callback of a position fix (`setGps`); the callback runs
  * before the new fix's place name is looked up, so a flow works on the position and place name
- * that the store already held. The deciders of the flows are pure (flows.ts); this class reads
- * the store, runs the timers and opens the sheets.
+ * that the store already held. What a flow opens and what a submit sends are decided by pure
+ * functions (flows.ts, submits.ts); the sheets and forms are drawn by sheets/ and forms/. This
+ * class holds the form state, reads the store, runs the timers and opens and closes the sheets.
  */
-import { Component, createRef, type ReactNode, type RefObject } from 'react';
+import { Component, createRef, type RefObject } from 'react';
 import {
   Alert,
   AppState,
@@ -20,26 +21,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { connect, type ConnectedProps } from 'react-redux';
 
-import { fill, trans, type TranslationTable } from '../../../i18n';
+import { trans, type TranslationTable } from '../../../i18n';
 import { now } from '../../../platform/deviceClock';
 import { getCurrentPosition, isPositionError } from '../../../platform/position';
 import type { CodeReadEvent } from '../../../platform/qrScanner';
 import { GMAPS } from '../../../services/config';
 import { RESULT_CODE, toResultCode } from '../../../services/resultCodes';
-import type { CapturedPhoto, CheckInRequest, OvertimeRequest } from '../../../services/types';
+import type { CapturedPhoto } from '../../../services/types';
 import {
-  checkIn,
-  checkInOvertime,
-  checkOut,
-  checkOutOvertime,
-  checkStatusCheckin,
-  getTodayStatus,
-  resetAttendace,
-} from '../../../state/attendance/actions';
-import {
-  ATTENTANDANCE_TYPE,
   featureCardsFor,
   menuCardsFor,
   type FeatureCard,
@@ -47,61 +37,39 @@ import {
   type MenuCard,
 } from '../../../state/attendance/cards';
 import type { AttendanceState } from '../../../state/attendance/types';
-import { checkToken, setCheckTokenDefault } from '../../../state/checkToken/actions';
-import { changePanelAccount, removeLocation, setLocation } from '../../../state/core/actions';
 import { isHrAdmin, otherPanel } from '../../../state/core/types';
-import { getHistories } from '../../../state/history/actions';
-import { logout } from '../../../state/login/actions';
-import { getProfile } from '../../../state/profile/actions';
-import type { RootState } from '../../../state/types';
-import {
-  ErrorCheckin,
-  ErrorDisabled,
-  ErrorFill,
-  ErrorGps,
-  IconBreakIn,
-  IconBreakOut,
-  IconCheckIn,
-  IconCheckOut,
-  IconErrorGlobal,
-  IconHrToUser,
-  IconUserToHr,
-  TaskComplete,
-} from '../../../ui/icons';
-import { ButtonCustom, Camera, LangBadge, Loader, type BottomSheetHandle } from '../../../ui/kit';
-import { customDate, checkMockLocation } from '../../../utils';
-import type { TabScreenProps } from '../../navigation';
+import { LangBadge, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import { checkMockLocation } from '../../../utils';
 import { replaceWithLogin } from '../../shared/sessionCheck';
+import { ScreenTimers } from '../../shared/ScreenTimers';
 import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
+import { connector, type Props } from './connection';
 import {
   decideBusinessTripFlow,
   decideOfficeFlow,
   decideOvertimeFlow,
   decideRemoteFlow,
-  hasPlace,
-  hasPosition,
+  flowInputOf,
   isInOfficeRange,
   type ActiveKind,
   type FlowInput,
   type FlowOutcome,
   type FlowSheet,
 } from './flows';
+import type { FormView } from './forms/FormSheet';
+import { OfficeCheckInForm, OfficeCheckOutForm } from './forms/officeForms';
+import { SelfieImage, ShiftRows } from './forms/rows';
 import {
-  ApproverRow,
-  DateRow,
-  LocationRow,
-  MomentRow,
-  PhotoRow,
-  ScanArea,
-  SelfieImage,
-  ShiftRows,
-  TimeRow,
-  TodoRow,
-} from './forms/rows';
-import { FormSheet } from './forms/FormSheet';
+  BusinessTripForm,
+  FinishOvertimeForm,
+  RemoteCheckInForm,
+  RemoteCheckOutForm,
+  StartOvertimeForm,
+} from './forms/selfieForms';
 import {
   checkButton,
   locationTexts,
+  mockTexts,
   setClockAttendance as clockText,
   setDateAttendance as dateText,
   type StatusCard,
@@ -113,6 +81,13 @@ import {
   type FormSheet as FormName,
 } from './results';
 import {
+  ActiveFeatureSheet,
+  BreakConfirmSheet,
+  BreakNowSheet,
+  LocationSheet,
+  SwitchAccountSheet,
+} from './sheets/choices';
+import {
   FORM_OF_TAG,
   FORM_OPENING,
   isForm,
@@ -121,77 +96,17 @@ import {
   type SheetName,
   type WorkingMethod,
 } from './sheets/names';
-import { NoticeSheet, type NoticeButton } from './sheets/NoticeSheet';
+import { ClosingNotice, type NoticeName } from './sheets/notices';
 import styles from './styles';
+import { decideSubmit, type Sending } from './submits';
 import { FeatureGrid, MenuGrid, PanelBox, StatusCardView, UserCard } from './tab/cards';
-import { ScreenTimers } from '../../shared/ScreenTimers';
 
 const TOAST_DURATION_MS = 5000;
-/** The fill-in notice slides up at once, over the form that has just closed. */
-const FILL_NOTICE_OPEN_MS = 20;
 
 type AttendanceTexts = TranslationTable['attendance'];
 type ScanDirection = 'checkin' | 'checkout';
 
 const QR_TYPES = ['QR_CODE', 'org.iso.QRCode'];
-
-const mapState = ({ core, attendance, checkToken: session }: RootState) => ({
-  placeName: core.placeName,
-  latitude: core.latitude,
-  longitude: core.longitude,
-  me: core.me,
-  organization: core.organization,
-  minimumCheckin: core.minimumCheckin,
-  todayCheckInRemote: core.todayCheckInRemote,
-  todayCheckOutRemote: core.todayCheckOutRemote,
-  todayCheckInOffice: core.todayCheckInOffice,
-  todayCheckOutOffice: core.todayCheckOutOffice,
-  todayCheckInOvertime: core.todayCheckInOvertime,
-  todayCheckOutOvertime: core.todayCheckOutOvertime,
-  todayCheckInBreakRemote: core.todayCheckInBreakRemote,
-  todayCheckOutBreakRemote: core.todayCheckOutBreakRemote,
-  todayCheckInBreakOffice: core.todayCheckInBreakOffice,
-  todayCheckOutBreakOffice: core.todayCheckOutBreakOffice,
-  todayCheckInBusiness: core.todayCheckInBusiness,
-  statusCheckInBusinessTrip: core.statusCheckInBusinessTrip,
-  statusCheckInBusinessTripDate: core.statusCheckInBusinessTripDate,
-  messageBusinessTrip: core.messageBusinessTrip,
-  messageMinimumCheckIn: core.messageMinimumCheckIn,
-  messageMaximumCheckIn: core.messageMaximumCheckIn,
-  messageMinimumCheckInDefault: core.messageMinimumCheckInDefault,
-  messageMaximumCheckInDefault: core.messageMaximumCheckInDefault,
-  defaultCheckIn: core.defaultCheckIn,
-  defaultCheckInTime: core.defaultCheckInTime,
-  shift: core.shift,
-  shiftTime: core.shiftTime,
-  panelAccount: core.panelAccount,
-  lang: core.lang,
-  locationStatus: core.locationStatus,
-  attendance,
-  session,
-});
-
-const mapDispatch = {
-  getTodayStatus,
-  checkIn,
-  checkOut,
-  checkInOvertime,
-  checkOutOvertime,
-  resetAttendace,
-  checkStatusCheckin,
-  setLocation,
-  removeLocation,
-  changePanelAccount,
-  checkToken,
-  setCheckTokenDefault,
-  logout,
-  getProfile,
-  getHistories,
-};
-
-const connector = connect(mapState, mapDispatch);
-
-type Props = ConnectedProps<typeof connector> & TabScreenProps<'attendance'>;
 
 interface GpsFailure {
   code: number | null;
@@ -289,15 +204,6 @@ export class AttendanceScreen extends Component<Props, State> {
     this.sheets[name].current?.close();
   }
 
-  private mockTexts() {
-    const { mock_modal } = this.getTranslate().modal;
-    return {
-      title: mock_modal.title,
-      message: mock_modal.message,
-      text_button: mock_modal.text_button,
-    };
-  }
-
   // --- reactions to the store ----------------------------------------------------------------
 
   /** Each recording result (and each failed today-status load) is answered once, as it lands. */
@@ -375,7 +281,7 @@ export class AttendanceScreen extends Component<Props, State> {
   handleAppStateChange = (next: AppStateStatus) => {
     const previous = this.state.appState;
     if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-      void checkMockLocation(this.mockTexts());
+      void checkMockLocation(mockTexts(this.getTranslate()));
     }
     this.setState({ appState: next });
   };
@@ -392,7 +298,7 @@ export class AttendanceScreen extends Component<Props, State> {
         this.fixesRunning -= 1;
         this.timers.later(this.state.timeout, () => {
           this.setState({ visibleLoader: false, gps: NO_GPS_FAILURE });
-          void checkMockLocation(this.mockTexts());
+          void checkMockLocation(mockTexts(this.getTranslate()));
           callback?.();
           void this.props.setLocation(fix.latitude, fix.longitude);
         });
@@ -418,7 +324,7 @@ export class AttendanceScreen extends Component<Props, State> {
     this.setGps(submit);
   }
 
-  // --- forms ---------------------------------------------------------------------------------
+  // --- form state ----------------------------------------------------------------------------
 
   setManager = () => {
     const manager = this.props.me.manager_name;
@@ -502,29 +408,7 @@ export class AttendanceScreen extends Component<Props, State> {
 
   /** What the flows decide on, read once when a flow starts. */
   private flowInput(): FlowInput {
-    const p = this.props;
-    return {
-      latitude: p.latitude,
-      longitude: p.longitude,
-      placeName: p.placeName,
-      todayCheckInRemote: p.todayCheckInRemote,
-      todayCheckOutRemote: p.todayCheckOutRemote,
-      todayCheckInOffice: p.todayCheckInOffice,
-      todayCheckOutOffice: p.todayCheckOutOffice,
-      todayCheckInOvertime: p.todayCheckInOvertime,
-      todayCheckOutOvertime: p.todayCheckOutOvertime,
-      todayCheckInBreakRemote: p.todayCheckInBreakRemote,
-      todayCheckOutBreakRemote: p.todayCheckOutBreakRemote,
-      todayCheckInBreakOffice: p.todayCheckInBreakOffice,
-      todayCheckOutBreakOffice: p.todayCheckOutBreakOffice,
-      todayCheckInBusiness: p.todayCheckInBusiness,
-      minimumCheckin: p.minimumCheckin,
-      shift: p.shift,
-      defaultCheckIn: p.defaultCheckIn,
-      messageMinimumCheckIn: p.messageMinimumCheckIn,
-      messageMinimumCheckInDefault: p.messageMinimumCheckInDefault,
-      breakEnabled: p.attendance.statusUser.break,
-    };
+    return flowInputOf(this.props);
   }
 
   handleRemoteWorking = () => {
@@ -591,21 +475,28 @@ export class AttendanceScreen extends Component<Props, State> {
 
   // --- submits -------------------------------------------------------------------------------
 
-  /** The fields every request carries, from the held position and the form's moment. */
-  private requestBase() {
-    const { latitude, longitude, placeName } = this.props;
-    const { dateAttendance } = this.state;
-    return {
-      latitude,
-      longitude,
-      address: placeName,
-      date: customDate(dateAttendance),
-      time: this.setClockAttendance(dateAttendance),
-    };
+  /** The submit of a form or break sheet: a notice in its place, or the request dispatched. */
+  private submit(form: FormName) {
+    const outcome = decideSubmit(form, this.props, this.state);
+    if ('send' in outcome) this.send(outcome.send);
+    else if (outcome.fail === 'position') this.failPosition(form, outcome.keepForm);
+    else this.failFields(form);
   }
 
-  private hasSelfie() {
-    return Boolean(this.state.imageSelfie.uri);
+  private send({ action, request, type }: Sending) {
+    switch (action) {
+      case 'checkIn':
+        void this.props.checkIn(request, type);
+        return;
+      case 'checkOut':
+        void this.props.checkOut(request, type);
+        return;
+      case 'checkInOvertime':
+        void this.props.checkInOvertime(request, type);
+        return;
+      case 'checkOutOvertime':
+        void this.props.checkOutOvertime(request, type);
+    }
   }
 
   /** No position (or place name) to send: the notice 300 ms later, over or instead of the form. */
@@ -619,112 +510,23 @@ export class AttendanceScreen extends Component<Props, State> {
     this.timers.later(this.state.timeout, () => this.openSheet('modalErrorFill'));
   }
 
-  handleCheckIn = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalCheckIn');
-    const { dateAttendance, todo, imageSelfie, workingMethod } = this.state;
-    if (!dateAttendance || !this.hasSelfie() || !todo) return this.failFields('modalCheckIn');
-    const request: CheckInRequest = {
-      ...this.requestBase(),
-      method: workingMethod,
-      todo,
-      image: imageSelfie,
-    };
-    void this.props.checkIn(request, ATTENTANDANCE_TYPE.REMOTE_CHECK_IN);
-  };
+  handleCheckIn = () => this.submit('modalCheckIn');
 
-  handleCheckOut = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalCheckOut');
-    const { dateAttendance, imageSelfie, workingMethod } = this.state;
-    if (!dateAttendance || !this.hasSelfie()) return this.failFields('modalCheckOut');
-    const request: CheckInRequest = {
-      ...this.requestBase(),
-      method: workingMethod,
-      todo: '.',
-      image: imageSelfie,
-    };
-    void this.props.checkOut(request, ATTENTANDANCE_TYPE.REMOTE_CHECK_OUT);
-  };
+  handleCheckOut = () => this.submit('modalCheckOut');
 
-  handleCheckInOfficeWorking = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalCheckInOffice', true);
-    const { dateAttendance, barcodeValue, workingMethod } = this.state;
-    if (!dateAttendance) return this.failFields('modalCheckInOffice');
-    const request: CheckInRequest = {
-      ...this.requestBase(),
-      method: workingMethod,
-      todo: 'Office Working',
-      token: barcodeValue,
-    };
-    void this.props.checkIn(request, ATTENTANDANCE_TYPE.OFFICE_CHECK_IN);
-  };
+  handleCheckInOfficeWorking = () => this.submit('modalCheckInOffice');
 
-  handleCheckOutOfficeWorking = () => {
-    if (!hasPosition(this.props)) return this.failPosition('modalCheckOutOffice', true);
-    const { dateAttendance, barcodeValue, workingMethod } = this.state;
-    if (!dateAttendance) return this.failFields('modalCheckOutOffice');
-    const request: CheckInRequest = {
-      ...this.requestBase(),
-      method: workingMethod,
-      todo: 'Office Working',
-      token: barcodeValue,
-    };
-    void this.props.checkOut(request, ATTENTANDANCE_TYPE.OFFICE_CHECK_OUT);
-  };
+  handleCheckOutOfficeWorking = () => this.submit('modalCheckOutOffice');
 
-  handleCheckInBusinessTrip = () => {
-    if (!hasPosition(this.props)) return this.failPosition('modalCheckInBusinessTrip');
-    const { dateAttendance, todo, imageSelfie } = this.state;
-    if (!dateAttendance || !this.hasSelfie() || !todo) {
-      return this.failFields('modalCheckInBusinessTrip');
-    }
-    const request: CheckInRequest = {
-      ...this.requestBase(),
-      method: 'business',
-      todo,
-      image: imageSelfie,
-    };
-    void this.props.checkIn(request, ATTENTANDANCE_TYPE.BUSINESS_CHECK_IN);
-  };
+  handleCheckInBusinessTrip = () => this.submit('modalCheckInBusinessTrip');
 
-  handleStartOvertime = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalStartOvertime');
-    const { todo, imageSelfie, approve } = this.state;
-    if (!this.hasSelfie() || !todo || !approve) return this.failFields('modalStartOvertime');
-    const request: OvertimeRequest = {
-      ...this.requestBase(),
-      method: 'overtime',
-      todo,
-      overtime_img: imageSelfie,
-      approve,
-    };
-    void this.props.checkInOvertime(request, ATTENTANDANCE_TYPE.OVERTIME_CHECK_IN);
-  };
+  handleStartOvertime = () => this.submit('modalStartOvertime');
 
-  handleFinishOvertime = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalFinishOvertime');
-    const { imageSelfie, approve } = this.state;
-    if (!this.hasSelfie() || !approve) return this.failFields('modalFinishOvertime');
-    const request: OvertimeRequest = {
-      ...this.requestBase(),
-      method: 'overtime',
-      todo: '.',
-      overtime_img: imageSelfie,
-      approve,
-    };
-    void this.props.checkOutOvertime(request, ATTENTANDANCE_TYPE.OVERTIME_CHECK_OUT);
-  };
+  handleFinishOvertime = () => this.submit('modalFinishOvertime');
 
-  handleBreakIn = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalBreakInNow');
-    const request: CheckInRequest = { ...this.requestBase(), method: 'break', todo: 'Break In' };
-    void this.props.checkIn(request, ATTENTANDANCE_TYPE.BREAK_CHECK_IN);
-  };
+  handleBreakIn = () => this.submit('modalBreakInNow');
 
-  handleBreakOut = () => {
-    if (!hasPlace(this.props)) return this.failPosition('modalBreakOutNow');
-    const request: CheckInRequest = { ...this.requestBase(), method: 'break', todo: 'Break Out' };
-    void this.props.checkOut(request, ATTENTANDANCE_TYPE.BREAK_CHECK_OUT);
-  };
+  handleBreakOut = () => this.submit('modalBreakOutNow');
 
   /** The live camera's code callback: only the first QR code read after a form opened counts. */
   barcodeRecognized = (event: CodeReadEvent, direction: ScanDirection) => {
@@ -869,148 +671,125 @@ export class AttendanceScreen extends Component<Props, State> {
     );
   }
 
-  // --- sheets of the frame -------------------------------------------------------------------
+  // --- notices: one button, which closes them (sheets/notices.tsx) ---------------------------
 
-  private gotIt(name: SheetName): NoticeButton[] {
-    return [
-      {
-        text: this.getTranslate().modal.global_button.got_it,
-        onPress: () => this.closeSheet(name),
-      },
-    ];
-  }
-
-  renderModalGps() {
+  private renderNotice(name: NoticeName, onClose?: () => void) {
     return (
-      <NoticeSheet
-        ref={this.sheets.gpsService}
-        testID="gpsService"
-        title={this.state.gps.message ?? ''}
-        picture={<ErrorGps />}
-        buttons={[{ text: 'TRY AGAIN', onPress: this.handleTryAgain }]}
-        closeOnPressBack={false}
+      <ClosingNotice
+        ref={this.sheets[name]}
+        name={name}
+        texts={this.getTranslate()}
+        source={this.props}
+        onDone={() => this.closeSheet(name)}
+        onClose={onClose}
       />
     );
   }
 
   renderModalErrorLocationNull() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.errorLocationNull}
-        testID="errorLocationNull"
-        title={this.getTranslate().modal.other.location}
-        picture={<ErrorGps />}
-        buttons={this.gotIt('errorLocationNull')}
-        closeOnPressBack={false}
-      />
-    );
+    return this.renderNotice('errorLocationNull');
   }
 
   renderModalErrorFill() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalErrorFill}
-        testID="modalErrorFill"
-        title={this.getTranslate().modal.other.fill_field}
-        picture={<ErrorFill />}
-        buttons={this.gotIt('modalErrorFill')}
-        openDuration={FILL_NOTICE_OPEN_MS}
-        onClose={this.checkModalBefore}
-      />
-    );
+    return this.renderNotice('modalErrorFill', this.checkModalBefore);
   }
 
   renderModalTaskComplete() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalTaskComplete}
-        testID="modalTaskComplete"
-        title={this.getTranslate().modal.other.done_today}
-        picture={<TaskComplete />}
-        buttons={this.gotIt('modalTaskComplete')}
-      />
-    );
+    return this.renderNotice('modalTaskComplete');
   }
 
   renderModalAccountDisabled() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalAccountDisabled}
-        testID="modalAccountDisabled"
-        title={this.getTranslate().modal.other.account_disabled}
-        picture={<ErrorDisabled />}
-        buttons={this.gotIt('modalAccountDisabled')}
-        onClose={this.checkAccountDisabled}
-      />
-    );
+    return this.renderNotice('modalAccountDisabled', this.checkAccountDisabled);
   }
 
   renderModalValidateCheckIn() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalValidateCheckIn}
-        testID="modalValidateCheckIn"
-        title={this.props.attendance.message}
-        picture={<ErrorCheckin />}
-        buttons={this.gotIt('modalValidateCheckIn')}
-      />
-    );
+    return this.renderNotice('modalValidateCheckIn');
   }
 
   renderModalError() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalError}
-        testID="modalError"
-        title={this.props.attendance.message || this.getTranslate().modal.other.wrong}
-        picture={<IconErrorGlobal />}
-        buttons={this.gotIt('modalError')}
-      />
-    );
+    return this.renderNotice('modalError');
   }
 
   renderModalValidateCheckInBusinessTrip() {
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalValidateCheckInBusinessTrip}
-        testID="modalValidateCheckInBusinessTrip"
-        title={this.props.messageBusinessTrip}
-        picture={<ErrorCheckin />}
-        buttons={this.gotIt('modalValidateCheckInBusinessTrip')}
-      />
-    );
+    return this.renderNotice('modalValidateCheckInBusinessTrip');
   }
 
   renderModalErrorTimezone() {
-    const { failure } = this.getTranslate().modal;
+    return this.renderNotice('modalErrorTimezone');
+  }
+
+  renderModalMinimumCheckIn() {
+    return this.renderNotice('modalMinimumCheckIn');
+  }
+
+  renderModalMaximumCheckIn() {
+    return this.renderNotice('modalMaximumCheckIn');
+  }
+
+  renderModalMinimumCheckInDefault() {
+    return this.renderNotice('modalMinimumCheckInDefault');
+  }
+
+  renderModalMaximumCheckInDefault() {
+    return this.renderNotice('modalMaximumCheckInDefault');
+  }
+
+  renderModalCheckInDistance() {
+    return this.renderNotice('modalErrorCheckInDistance');
+  }
+
+  renderModalCheckOutDistance() {
+    return this.renderNotice('modalErrorCheckOutDistance');
+  }
+
+  renderModalBarcode() {
+    return this.renderNotice('modalErrorBarcode', this.handleErrorBarcodeClosed);
+  }
+
+  renderModalCheckInSuccess() {
+    return this.renderNotice('modalCheckInSuccess');
+  }
+
+  renderModalCheckOutSuccess() {
+    return this.renderNotice('modalCheckOutSuccess');
+  }
+
+  renderModalStartOvertimeSuccess() {
+    return this.renderNotice('modalStartOvertimeSuccess');
+  }
+
+  renderModalFinishOvertimeSuccess() {
+    return this.renderNotice('modalFinishOvertimeSuccess');
+  }
+
+  renderModalBreakInSuccess() {
+    return this.renderNotice('modalBreakInSuccess');
+  }
+
+  renderModalBreakOutSuccess() {
+    return this.renderNotice('modalBreakOutSuccess');
+  }
+
+  // --- sheets whose buttons lead on (sheets/choices.tsx) -------------------------------------
+
+  renderModalGps() {
     return (
-      <NoticeSheet
-        ref={this.sheets.modalErrorTimezone}
-        testID="modalErrorTimezone"
-        title={failure.timezone}
-        picture={<IconErrorGlobal />}
-        buttons={[{ text: failure.got_it, onPress: () => this.closeSheet('modalErrorTimezone') }]}
+      <LocationSheet
+        ref={this.sheets.gpsService}
+        title={this.state.gps.message ?? ''}
+        onTryAgain={this.handleTryAgain}
       />
     );
   }
 
   renderModalSwitchAccount() {
-    const { panelAccount } = this.props;
-    const texts = this.getTranslate().modal.switch_account;
     return (
-      <NoticeSheet
+      <SwitchAccountSheet
         ref={this.sheets.modalSwitchAccount}
-        testID="modalSwitchAccount"
-        title={fill(texts.title, { type: otherPanel(panelAccount) })}
-        picture={panelAccount === 'HR' ? <IconHrToUser /> : <IconUserToHr />}
-        buttons={[
-          {
-            text: texts.back,
-            secondary: true,
-            onPress: () => this.closeSheet('modalSwitchAccount'),
-          },
-          { text: texts.submit, onPress: this.handleSwitchAccount },
-        ]}
+        panel={this.props.panelAccount}
+        texts={this.getTranslate()}
+        onBack={() => this.closeSheet('modalSwitchAccount')}
+        onSubmit={this.handleSwitchAccount}
       />
     );
   }
@@ -1028,194 +807,103 @@ export class AttendanceScreen extends Component<Props, State> {
     );
   }
 
-  // --- notices of the remote and office flows ------------------------------------------------
-
-  private renderScheduleNotice(
-    name:
-      | 'modalMinimumCheckIn'
-      | 'modalMaximumCheckIn'
-      | 'modalMinimumCheckInDefault'
-      | 'modalMaximumCheckInDefault',
-    title: string,
-  ) {
+  renderModalFlowAttendance() {
     return (
-      <NoticeSheet
-        ref={this.sheets[name]}
-        testID={name}
-        title={title}
-        picture={<ErrorCheckin />}
-        buttons={[
-          {
-            text: this.getTranslate().modal.failure.got_it,
-            onPress: () => this.closeSheet(name),
-          },
-        ]}
-        closeOnPressBack={false}
+      <ActiveFeatureSheet
+        ref={this.sheets.modalFlowAttendance}
+        kind={this.state.typeFlowAttendance}
+        message={this.state.messageFlowAttendance}
+        texts={this.getTranslate()}
+        onCancel={() => this.closeSheet('modalFlowAttendance')}
+        onOpen={this.handleOpenActiveFeature}
       />
     );
   }
 
-  renderModalMinimumCheckIn() {
-    return this.renderScheduleNotice('modalMinimumCheckIn', this.props.messageMinimumCheckIn);
-  }
-
-  renderModalMaximumCheckIn() {
-    return this.renderScheduleNotice('modalMaximumCheckIn', this.props.messageMaximumCheckIn);
-  }
-
-  renderModalMinimumCheckInDefault() {
-    return this.renderScheduleNotice(
-      'modalMinimumCheckInDefault',
-      this.props.messageMinimumCheckInDefault,
-    );
-  }
-
-  renderModalMaximumCheckInDefault() {
-    return this.renderScheduleNotice(
-      'modalMaximumCheckInDefault',
-      this.props.messageMaximumCheckInDefault,
-    );
-  }
-
-  private renderFailureNotice(
-    name: 'modalErrorCheckInDistance' | 'modalErrorCheckOutDistance' | 'modalErrorBarcode',
-    title: string,
-    onClose?: () => void,
-  ) {
+  renderModalBreakIn() {
     return (
-      <NoticeSheet
-        ref={this.sheets[name]}
-        testID={name}
-        title={title}
-        picture={<IconErrorGlobal />}
-        buttons={[
-          {
-            text: this.getTranslate().modal.failure.got_it,
-            onPress: () => this.closeSheet(name),
-          },
-        ]}
-        onClose={onClose}
+      <BreakConfirmSheet
+        ref={this.sheets.modalBreakIn}
+        texts={this.getTranslate()}
+        onCheckOut={this.handleConfirmCheckOut}
+        onBreak={this.handleConfirmBreak}
       />
     );
   }
 
-  renderModalCheckInDistance() {
-    const meter = String(this.props.organization.radius ?? '');
-    return this.renderFailureNotice(
-      'modalErrorCheckInDistance',
-      fill(this.getTranslate().modal.failure.check_in_distance, { meter }),
-    );
-  }
-
-  renderModalCheckOutDistance() {
-    const meter = String(this.props.organization.radius ?? '');
-    return this.renderFailureNotice(
-      'modalErrorCheckOutDistance',
-      fill(this.getTranslate().modal.failure.check_out_distance, { meter }),
-    );
-  }
-
-  renderModalBarcode() {
-    return this.renderFailureNotice(
-      'modalErrorBarcode',
-      this.getTranslate().modal.failure.barcode,
-      this.handleErrorBarcodeClosed,
-    );
-  }
-
-  // --- forms of the remote and office flows --------------------------------------------------
-
-  private renderCamera() {
+  renderModalBreakInNow() {
     return (
-      <Camera
-        show={this.state.showCamera}
-        onSave={this.handleSavePicture}
-        onClose={this.handleCameraClosed}
+      <BreakNowSheet
+        ref={this.sheets.modalBreakInNow}
+        direction="in"
+        texts={this.getTranslate()}
+        isLoading={this.props.attendance.isLoading}
+        onPress={() => this.pressSubmit(this.handleBreakIn)}
       />
     );
   }
 
-  private renderPhotoRow(
-    texts: { photo: string; take_photo: string; change_photo: string },
-    spins: boolean,
-  ) {
-    const { imageSelfie } = this.state;
+  renderModalBreakOutNow() {
     return (
-      <PhotoRow
-        label={texts.photo}
-        buttonText={imageSelfie.uri ? texts.change_photo : texts.take_photo}
-        picture={this.setImageSelfie(imageSelfie)}
-        isLoading={spins && this.props.attendance.isLoading}
-        onTakePhoto={this.handleTakePhoto}
+      <BreakNowSheet
+        ref={this.sheets.modalBreakOutNow}
+        direction="out"
+        texts={this.getTranslate()}
+        isLoading={this.props.attendance.isLoading}
+        onPress={() => this.pressSubmit(this.handleBreakOut)}
       />
     );
   }
 
-  private renderMoment(texts: { date: string; time: string }) {
-    const { dateAttendance } = this.state;
-    return (
-      <MomentRow
-        dateLabel={texts.date}
-        date={this.setDateAttendance(dateAttendance)}
-        timeLabel={texts.time}
-        time={this.setClockAttendance(dateAttendance)}
-      />
-    );
-  }
+  // --- forms (forms/) ------------------------------------------------------------------------
 
-  private renderSubmit(text: string, submit: () => void) {
-    return (
-      <View style={styles.submit}>
-        <ButtonCustom
-          text={text}
-          colorButton="#1db0ed"
-          colorText="#fff"
-          isLoading={this.props.attendance.isLoading || this.state.visibleLoader}
-          onPress={() => this.pressSubmit(submit)}
-        />
-      </View>
-    );
+  /** What every open form shows from the screen's state, and where its rows report. */
+  private formView(): FormView {
+    const { attendance, placeName } = this.props;
+    const { imageSelfie, dateAttendance, visibleLoader, isBarcodeRead } = this.state;
+    const { showCamera, todo, approve, approveEditable } = this.state;
+    return {
+      placeName,
+      selfie: imageSelfie,
+      picture: this.setImageSelfie(imageSelfie),
+      date: this.setDateAttendance(dateAttendance),
+      time: this.setClockAttendance(dateAttendance),
+      isLoading: attendance.isLoading,
+      busy: attendance.isLoading || visibleLoader,
+      showCamera,
+      todo,
+      approve,
+      approveEditable,
+      scanEnabled: isBarcodeRead,
+      onTakePhoto: this.handleTakePhoto,
+      onSavePicture: this.handleSavePicture,
+      onCameraClosed: this.handleCameraClosed,
+      onChangeTodo: this.handleChangeTodo,
+      onChangeApprove: this.handleChangeApprove,
+      onClose: this.closeForm,
+    };
   }
 
   private formProps(name: FormName) {
     return {
       ref: this.sheets[name],
       testID: name,
-      locked: this.props.attendance.isLoading,
-      onClose: this.closeForm,
+      view: this.formView(),
+      texts: this.getTranslate(),
     };
   }
 
+  /** A form sent by its button, which counts only while no fix and no request runs. */
+  private sentFormProps(name: FormName, submit: () => void) {
+    return { ...this.formProps(name), onSubmit: () => this.pressSubmit(submit) };
+  }
+
   renderModalCheckIn() {
-    const texts = this.getTranslate().modal.submit_check_in_remote;
-    return (
-      <FormSheet {...this.formProps('modalCheckIn')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        {this.renderPhotoRow(texts, true)}
-        {this.renderMoment(texts)}
-        <TodoRow
-          label={texts.todo}
-          placeholder={texts.todo_placeholder}
-          value={this.state.todo}
-          onChange={this.handleChangeTodo}
-        />
-        {this.renderSubmit(texts.button, this.handleCheckIn)}
-        {this.renderCamera()}
-      </FormSheet>
-    );
+    return <RemoteCheckInForm {...this.sentFormProps('modalCheckIn', this.handleCheckIn)} />;
   }
 
   renderModalCheckOut() {
-    const texts = this.getTranslate().modal.submit_check_out_remote;
-    return (
-      <FormSheet {...this.formProps('modalCheckOut')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        {this.renderPhotoRow(texts, true)}
-        {this.renderMoment(texts)}
-        {this.renderSubmit(texts.button, this.handleCheckOut)}
-        {this.renderCamera()}
-      </FormSheet>
-    );
+    return <RemoteCheckOutForm {...this.sentFormProps('modalCheckOut', this.handleCheckOut)} />;
   }
 
   renderStatusShiftOfficeWorking() {
@@ -1231,250 +919,44 @@ export class AttendanceScreen extends Component<Props, State> {
   }
 
   renderModalCheckInOffice() {
-    const texts = this.getTranslate().modal.submit_check_in_office;
-    const { dateAttendance, isBarcodeRead } = this.state;
     return (
-      <FormSheet {...this.formProps('modalCheckInOffice')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        <DateRow label={texts.date} value={this.setDateAttendance(dateAttendance)} />
-        {this.renderStatusShiftOfficeWorking()}
-        <TimeRow label={texts.time} value={this.setClockAttendance(dateAttendance)} />
-        <ScanArea
-          prompt={texts.scan}
-          enabled={isBarcodeRead}
-          onCodeRead={this.handleCodeReadCheckIn}
-        />
-      </FormSheet>
+      <OfficeCheckInForm
+        {...this.formProps('modalCheckInOffice')}
+        shiftRows={this.renderStatusShiftOfficeWorking()}
+        onCodeRead={this.handleCodeReadCheckIn}
+      />
     );
   }
 
   renderModalCheckOutOffice() {
-    const texts = this.getTranslate().modal.submit_check_out_office;
     return (
-      <FormSheet {...this.formProps('modalCheckOutOffice')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        {this.renderMoment(texts)}
-        <ScanArea
-          prompt={texts.scan}
-          enabled={this.state.isBarcodeRead}
-          onCodeRead={this.handleCodeReadCheckOut}
-        />
-      </FormSheet>
+      <OfficeCheckOutForm
+        {...this.formProps('modalCheckOutOffice')}
+        onCodeRead={this.handleCodeReadCheckOut}
+      />
     );
   }
-
-  // --- business trip, overtime and breaks ----------------------------------------------------
 
   renderModalBusinessTrip() {
-    const texts = this.getTranslate().modal.submit_business_trip;
     return (
-      <FormSheet {...this.formProps('modalCheckInBusinessTrip')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        {this.renderPhotoRow(texts, false)}
-        {this.renderMoment(texts)}
-        <TodoRow
-          label={texts.todo}
-          placeholder={texts.todo_placeholder}
-          value={this.state.todo}
-          onChange={this.handleChangeTodo}
-        />
-        {this.renderSubmit(texts.button, this.handleCheckInBusinessTrip)}
-        {this.renderCamera()}
-      </FormSheet>
-    );
-  }
-
-  private renderApprover(texts: { approved_by: string; approved_by_placeholder: string }) {
-    return (
-      <ApproverRow
-        label={texts.approved_by}
-        placeholder={`${texts.approved_by_placeholder}...`}
-        value={this.state.approve}
-        editable={this.state.approveEditable}
-        onChange={this.handleChangeApprove}
+      <BusinessTripForm
+        {...this.sentFormProps('modalCheckInBusinessTrip', this.handleCheckInBusinessTrip)}
       />
     );
   }
 
   renderModalStartOvertime() {
-    const texts = this.getTranslate().modal.submit_start_overtime;
     return (
-      <FormSheet {...this.formProps('modalStartOvertime')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        {this.renderPhotoRow(texts, true)}
-        {this.renderMoment(texts)}
-        <TodoRow
-          label={texts.todo}
-          placeholder={texts.todo_placeholder}
-          value={this.state.todo}
-          onChange={this.handleChangeTodo}
-        />
-        {this.renderApprover(texts)}
-        {this.renderSubmit(texts.button, this.handleStartOvertime)}
-        {this.renderCamera()}
-      </FormSheet>
+      <StartOvertimeForm {...this.sentFormProps('modalStartOvertime', this.handleStartOvertime)} />
     );
   }
 
   renderModalFinishOvertime() {
-    const texts = this.getTranslate().modal.submit_end_overtime;
     return (
-      <FormSheet {...this.formProps('modalFinishOvertime')} title={texts.title}>
-        <LocationRow label={texts.location} placeName={this.props.placeName} />
-        {this.renderPhotoRow(texts, true)}
-        {this.renderMoment(texts)}
-        {this.renderApprover(texts)}
-        {this.renderSubmit(texts.button, this.handleFinishOvertime)}
-        {this.renderCamera()}
-      </FormSheet>
-    );
-  }
-
-  renderModalFlowAttendance() {
-    const texts = this.getTranslate().modal.active_feature;
-    const kind = this.state.typeFlowAttendance;
-    const open =
-      kind === 'remote'
-        ? texts.button.remote
-        : kind === 'office'
-          ? texts.button.office
-          : texts.button.overtime;
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalFlowAttendance}
-        testID="modalFlowAttendance"
-        title={this.state.messageFlowAttendance}
-        picture={<IconCheckOut />}
-        buttons={[
-          {
-            text: texts.button.cancel,
-            secondary: true,
-            onPress: () => this.closeSheet('modalFlowAttendance'),
-          },
-          { text: open, onPress: this.handleOpenActiveFeature },
-        ]}
-        closeOnPressBack={false}
+      <FinishOvertimeForm
+        {...this.sentFormProps('modalFinishOvertime', this.handleFinishOvertime)}
       />
     );
-  }
-
-  renderModalBreakIn() {
-    const texts = this.getTranslate().modal.confirm_break;
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalBreakIn}
-        testID="modalBreakIn"
-        title={texts.title}
-        picture={<IconBreakIn />}
-        buttons={[
-          { text: texts.check_out, secondary: true, onPress: this.handleConfirmCheckOut },
-          { text: texts.break, onPress: this.handleConfirmBreak },
-        ]}
-        dismissAbove
-      />
-    );
-  }
-
-  renderModalBreakInNow() {
-    const texts = this.getTranslate().modal.break_in;
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalBreakInNow}
-        testID="modalBreakInNow"
-        title={texts.title}
-        picture={<IconBreakIn />}
-        buttons={[
-          {
-            text: texts.button,
-            isLoading: this.props.attendance.isLoading,
-            onPress: () => this.pressSubmit(this.handleBreakIn),
-          },
-        ]}
-        dismissAbove
-      />
-    );
-  }
-
-  renderModalBreakOutNow() {
-    const texts = this.getTranslate().modal.break_out;
-    return (
-      <NoticeSheet
-        ref={this.sheets.modalBreakOutNow}
-        testID="modalBreakOutNow"
-        title={texts.title}
-        picture={<IconBreakOut />}
-        buttons={[
-          {
-            text: texts.button,
-            isLoading: this.props.attendance.isLoading,
-            onPress: () => this.pressSubmit(this.handleBreakOut),
-          },
-        ]}
-        dismissAbove
-      />
-    );
-  }
-
-  private renderSuccess(
-    name:
-      | 'modalCheckInSuccess'
-      | 'modalCheckOutSuccess'
-      | 'modalStartOvertimeSuccess'
-      | 'modalFinishOvertimeSuccess'
-      | 'modalBreakInSuccess'
-      | 'modalBreakOutSuccess',
-    title: string,
-    picture: ReactNode,
-  ) {
-    return (
-      <NoticeSheet
-        ref={this.sheets[name]}
-        testID={name}
-        title={title}
-        picture={picture}
-        buttons={[
-          {
-            text: this.getTranslate().modal.success.button.got_it,
-            onPress: () => this.closeSheet(name),
-          },
-        ]}
-        closeOnPressBack={false}
-      />
-    );
-  }
-
-  renderModalCheckInSuccess() {
-    const texts = this.getTranslate().modal.success;
-    return this.renderSuccess('modalCheckInSuccess', texts.check_in, <IconCheckIn />);
-  }
-
-  renderModalCheckOutSuccess() {
-    const texts = this.getTranslate().modal.success;
-    return this.renderSuccess('modalCheckOutSuccess', texts.check_out, <IconCheckOut />);
-  }
-
-  renderModalStartOvertimeSuccess() {
-    const texts = this.getTranslate().modal.success;
-    return this.renderSuccess('modalStartOvertimeSuccess', texts.start_overtime, <IconCheckIn />);
-  }
-
-  renderModalFinishOvertimeSuccess() {
-    const texts = this.getTranslate().modal.success;
-    return this.renderSuccess(
-      'modalFinishOvertimeSuccess',
-      texts.finish_overtime,
-      <IconCheckOut />,
-    );
-  }
-
-  renderModalBreakInSuccess() {
-    const texts = this.getTranslate().modal.success;
-    return this.renderSuccess('modalBreakInSuccess', texts.break_in, <IconCheckIn />);
-  }
-
-  renderModalBreakOutSuccess() {
-    const texts = this.getTranslate().modal.success;
-    return this.renderSuccess('modalBreakOutSuccess', texts.break_out, <IconCheckIn />);
   }
 
   render() {

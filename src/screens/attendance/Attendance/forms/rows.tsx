@@ -183,6 +183,21 @@ export function ApproverRow(props: {
   );
 }
 
+/** The form's send button; it spins while a fix or a request is under way. */
+export function SubmitRow(props: { text: string; busy: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.submit}>
+      <ButtonCustom
+        text={props.text}
+        colorButton={SHEET_BUTTON_COLOR}
+        colorText="#fff"
+        isLoading={props.busy}
+        onPress={props.onPress}
+      />
+    </View>
+  );
+}
+
 // No text of the tables says why the scanner cannot run; this one is fixed.
 const NO_SCANNER_TEXT = 'The camera cannot be used. Allow camera access in the settings to scan.';
 
