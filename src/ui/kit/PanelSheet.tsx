@@ -6,7 +6,8 @@ import { BottomSheet, SHEET_HEIGHT, type BottomSheetHandle } from './BottomSheet
 
 export interface PanelSheetProps {
   ref?: Ref<BottomSheetHandle>;
-  testID: string;
+  /** Also names the area above the panel (`<testID>-outside`). */
+  testID?: string;
   /** A tap on the area above the white panel closes the sheet; off, that area takes no taps. */
   dismissAbove?: boolean;
   closeOnPressBack?: boolean;
@@ -54,7 +55,7 @@ export function PanelSheet({
     >
       <View style={styles.root}>
         <Pressable
-          accessibilityLabel={`${testID}-outside`}
+          accessibilityLabel={testID === undefined ? undefined : `${testID}-outside`}
           disabled={!dismissAbove}
           onPress={() => sheet.current?.close()}
           style={styles.above}
