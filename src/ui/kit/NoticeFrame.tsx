@@ -31,6 +31,8 @@ export interface NoticeSheetProps {
   closeOnPressBack?: boolean;
   /** A tap above the white panel closes the sheet (off: that area takes no taps). */
   dismissAbove?: boolean;
+  /** The name of the area above the panel; `<testID>-outside` when not given. */
+  aboveLabel?: string;
   /** Milliseconds of the slide up; a fast 20 when not given. */
   openDuration?: number;
   /** Laid over the default looks of the panel, the title and the picture's frame. */
@@ -56,6 +58,7 @@ export function NoticeFrame<Texts extends object>({
   onClosing,
   closeOnPressBack,
   dismissAbove = false,
+  aboveLabel,
   openDuration = NOTICE_OPEN_DURATION,
   panelStyle,
   titleStyle,
@@ -112,6 +115,7 @@ export function NoticeFrame<Texts extends object>({
       ref={sheet}
       testID={testID}
       dismissAbove={dismissAbove}
+      aboveLabel={aboveLabel}
       closeOnPressBack={closeOnPressBack}
       openDuration={openDuration}
       onClose={handleClosed}

@@ -39,6 +39,7 @@ export {
   TextInputCustom,
 };
 export { SHEET_HEIGHT } from './BottomSheet';
+export { SHEET_OPEN_DURATION } from './sheetLayout';
 export { toastConfig, type ToastExtras } from './toast';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export type { ButtonCustomProps } from './ButtonCustom';

@@ -132,9 +132,6 @@ export class ApprovalListScreen extends Component<Props, State> {
     reimburse: createRef<ModalHandle>(),
   };
 
-  /** Error sheets opened and not yet closed: a failure is shown once, not at every change. */
-  private readonly errorShown = new Set<ApprovalKind>();
-
   private readonly timers = new ScreenTimers();
 
   /** A reset drops the answer on its way; only the latest reset's delayed fetch runs. */
@@ -162,8 +159,7 @@ export class ApprovalListScreen extends Component<Props, State> {
       const list = approval[kind];
       if (list.isSuccess) {
         this.props.defaultApproval(kind);
-      } else if (list.isError && !this.errorShown.has(kind)) {
-        this.errorShown.add(kind);
+      } else if (list.isError) {
         this.modalError[kind].current?.openModal();
       }
     }
@@ -301,7 +297,6 @@ export class ApprovalListScreen extends Component<Props, State> {
   };
 
   handleErrorClosed = (kind: ApprovalKind) => {
-    this.errorShown.delete(kind);
     this.props.defaultApproval(kind);
   };
 

@@ -27,7 +27,15 @@ import {
 } from '../../../state/todayAttendance/actions';
 import type { RootState } from '../../../state/types';
 import { IconCalendarWhite, IconError, IconFilter, IconFilterSelected } from '../../../ui/icons';
-import { BottomSheet, ButtonCustom, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  BottomSheet,
+  ButtonCustom,
+  Loader,
+  ModalAlert,
+  SHEET_OPEN_DURATION,
+  type BottomSheetHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
 import { SelfieDefault } from '../../../ui/pictures';
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
@@ -87,8 +95,6 @@ interface State extends ContactState {
   /** A date picker is open over or instead of the filter sheet: closing that sheet reloads nothing. */
   openDatePicker: boolean;
   datePickerFilter: boolean;
-  /** Text of the error sheet, held so that it stays while the sheet slides away. */
-  errorMessage: string;
 }
 
 // Read when used, so that the platform can be switched in tests.
@@ -103,7 +109,6 @@ function initialState(): State {
     dummyFilter: { ...filters },
     openDatePicker: false,
     datePickerFilter: false,
-    errorMessage: '',
   };
 }
 
@@ -119,7 +124,7 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     noPhoneText: () => NO_PHONE_TEXT,
     timers: this.timers,
   });
-  private readonly modalError = createRef<BottomSheetHandle>();
+  private readonly modalError = createRef<ModalHandle>();
   private readonly modalFilter = createRef<BottomSheetHandle>();
   private readonly modalDateIos = createRef<BottomSheetHandle>();
   private readonly modalErrorOpenWA = createRef<BottomSheetHandle>();
@@ -134,11 +139,7 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     const { todayAttendance } = this.props;
     if (todayAttendance === prevProps.todayAttendance) return;
     if (todayAttendance.isSuccess) this.props.defaultTodayAttendance();
-    else if (todayAttendance.isError) {
-      this.setState({ errorMessage: todayAttendance.message }, () =>
-        this.modalError.current?.open(),
-      );
-    }
+    else if (todayAttendance.isError) this.modalError.current?.openModal();
   }
 
   componentWillUnmount() {
@@ -255,9 +256,7 @@ export class TodayAttendanceScreen extends Component<Props, State> {
   };
 
   handleGotIt = () => {
-    // Cleared at once, so that no store change during the slide brings the sheet back.
-    this.props.defaultTodayAttendance();
-    this.modalError.current?.close();
+    this.modalError.current?.closeModal();
   };
 
   handleErrorClosed = () => {
@@ -389,24 +388,18 @@ export class TodayAttendanceScreen extends Component<Props, State> {
 
   renderModalError() {
     return (
-      <BottomSheet ref={this.modalError} onClose={this.handleErrorClosed} testID="modalError">
-        <View style={styles.sheetFrame}>
-          <View style={styles.panel}>
-            <Text accessibilityRole="header" style={styles.noticeTitle}>
-              {this.state.errorMessage}
-            </Text>
-            <View style={styles.noticePicture}>
-              <IconError />
-            </View>
-            <ButtonCustom
-              text={this.texts().got_id}
-              colorButton={SHEET_BUTTON_COLOR}
-              colorText="#fff"
-              onPress={this.handleGotIt}
-            />
-          </View>
-        </View>
-      </BottomSheet>
+      <ModalAlert
+        ref={this.modalError}
+        titleModal={this.props.todayAttendance.message}
+        icon={<IconError />}
+        buttonText={this.texts().got_id}
+        buttonColor={SHEET_BUTTON_COLOR}
+        actionButton={this.handleGotIt}
+        onClose={this.handleErrorClosed}
+        openDuration={SHEET_OPEN_DURATION}
+        panelStyle={styles.panel}
+        testID="modalError"
+      />
     );
   }
 

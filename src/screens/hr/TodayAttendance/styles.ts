@@ -88,8 +88,6 @@ export default StyleSheet.create({
     textAlign: 'center',
     marginBottom: 18,
   },
-  noticeTitle: { ...bold, fontSize: 20, color: PALETTE.black, textAlign: 'center' },
-  noticePicture: { alignItems: 'center', marginVertical: 25 },
   label: { ...TEXT_STYLES.h6, marginBottom: 8 },
   dateField: {
     flexDirection: 'row',

@@ -188,14 +188,6 @@ export class PaidLeaveScreen extends Component<Props, State> {
     this.sheets[name].current?.close();
   }
 
-  /**
-   * An opening asked for by the slice's outcome, which is seen again at every store change: a
-   * sheet that is open, or still sliding down after its closing, is left as it is.
-   */
-  private openForOutcome(name: SheetName) {
-    if (this.phase[name] === 'closed') this.openSheet(name);
-  }
-
   private sheetClosed(name: SheetName) {
     this.phase[name] = 'closed';
   }
@@ -207,15 +199,16 @@ export class PaidLeaveScreen extends Component<Props, State> {
     const { timout } = this.state;
     if (paidLeave.isSuccess) {
       if (paidLeave.type === 'DETAIL') {
+        // The outcome is seen again at every store change: an open or sliding sheet stays as it is.
         if (this.phase.detail === 'closed') {
           this.setState({ detail: paidLeave.detail });
-          this.openForOutcome('detail');
+          this.openSheet('detail');
         }
       } else if (paidLeave.type === 'SUBMIT') {
         this.closeSheet('submit');
         this.timers.later(timout, () => {
           const now = this.props.paidLeave;
-          if (now.isSuccess && now.type === 'SUBMIT') this.openForOutcome('success');
+          if (now.isSuccess && now.type === 'SUBMIT') this.openSheet('success');
         });
       } else {
         this.props.resetPaidLeave();
@@ -228,7 +221,7 @@ export class PaidLeaveScreen extends Component<Props, State> {
       this.timers.later(timout, () => {
         const now = this.props.paidLeave;
         if (!now.isError) return;
-        this.openForOutcome(now.errorCode === '006' ? 'errorDate' : 'errorGlobal');
+        this.openSheet(now.errorCode === '006' ? 'errorDate' : 'errorGlobal');
       });
     }
   }

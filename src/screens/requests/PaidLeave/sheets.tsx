@@ -1,7 +1,6 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Text, View } from 'react-native';
 
-import { ButtonCustom, PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
+import { ModalAlert, PanelSheet, type BottomSheetHandle, type ModalHandle } from '../../../ui/kit';
 import styles, { SHEET_BUTTON_COLOR } from './styles';
 
 export interface LeaveSheetProps {
@@ -31,7 +30,10 @@ export interface NoticeSheetProps {
   onClose: () => void;
 }
 
-/** A one-button notice: its title, its picture, and a button that closes it. */
+/**
+ * A one-button notice: its title, its picture, and a button that closes it. It keeps the texts it
+ * opened with until it has slid away, and an opening during its slide is ignored.
+ */
 export function NoticeSheet({
   ref,
   testID,
@@ -41,24 +43,25 @@ export function NoticeSheet({
   buttonColor = SHEET_BUTTON_COLOR,
   onClose,
 }: NoticeSheetProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
+  const notice = useRef<ModalHandle>(null);
   useImperativeHandle(
     ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
+    () => ({ open: () => notice.current?.openModal(), close: () => notice.current?.closeModal() }),
     [],
   );
   return (
-    <LeaveSheet ref={sheet} testID={testID} openDuration={20} onClose={onClose}>
-      <Text accessibilityRole="header" style={styles.sheetTitle}>
-        {title}
-      </Text>
-      <View style={styles.picture}>{picture}</View>
-      <ButtonCustom
-        text={buttonText}
-        colorButton={buttonColor}
-        colorText="#fff"
-        onPress={() => sheet.current?.close()}
-      />
-    </LeaveSheet>
+    <ModalAlert
+      ref={notice}
+      testID={testID}
+      dismissAbove
+      titleModal={title}
+      titleStyle={styles.sheetTitle}
+      icon={picture}
+      pictureStyle={styles.picture}
+      buttonText={buttonText}
+      buttonColor={buttonColor}
+      actionButton={() => notice.current?.closeModal()}
+      onClose={onClose}
+    />
   );
 }

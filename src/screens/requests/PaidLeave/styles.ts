@@ -124,7 +124,7 @@ export default StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  picture: { alignItems: 'center', marginBottom: 25 },
+  picture: { alignItems: 'center', marginTop: 0, marginBottom: 25 },
   formScroll: { flexGrow: 0 },
   row: { flexDirection: 'row', marginBottom: 16 },
   rowHalf: { flex: 1, flexDirection: 'row' },

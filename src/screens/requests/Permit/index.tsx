@@ -91,10 +91,6 @@ const SHEETS = [
 ] as const;
 
 type SheetName = (typeof SHEETS)[number];
-type ResultSheet = Extract<
-  SheetName,
-  'modalPermitSuccess' | 'modalPermitErrorDate' | 'modalPermitError' | 'modalPermitUpdateSuccess'
->;
 type Phase = 'closed' | 'open' | 'closing';
 
 const mapState = (state: RootState) => ({
@@ -137,8 +133,6 @@ interface State {
   approvedEditable: boolean;
   /** The permit on the detail sheet, held so that it stays while the slice moves on. */
   detail: Partial<PermitRecord>;
-  /** The result sheets' titles, fixed when each is called for so they stay while it slides away. */
-  titles: Record<ResultSheet, string>;
 }
 
 const text = (value: unknown): string =>
@@ -167,12 +161,6 @@ export class PermitScreen extends Component<Props, State> {
     approved: '',
     approvedEditable: true,
     detail: {},
-    titles: {
-      modalPermitSuccess: '',
-      modalPermitErrorDate: '',
-      modalPermitError: '',
-      modalPermitUpdateSuccess: '',
-    },
   };
 
   private readonly sheets = Object.fromEntries(
@@ -227,7 +215,7 @@ export class PermitScreen extends Component<Props, State> {
     if (permit.isSuccess) {
       if (permit.type === 'submit') {
         this.closeSheet('modalSubmitPermit');
-        this.openResultLater('modalPermitSuccess', permit.message);
+        this.openLater('modalPermitSuccess');
       } else if (permit.type === 'get') {
         this.props.defaultPermit();
       } else if (permit.type === 'detail') {
@@ -238,7 +226,7 @@ export class PermitScreen extends Component<Props, State> {
           this.detailClosedByUpdate = true;
           this.closeSheet('modalDetailPermit');
         }
-        this.openResultLater('modalPermitUpdateSuccess', permit.message);
+        this.openLater('modalPermitUpdateSuccess');
       }
       return;
     }
@@ -248,7 +236,7 @@ export class PermitScreen extends Component<Props, State> {
         permit.errorCode === RESULT_CODE.DATES_NOT_AVAILABLE
           ? 'modalPermitErrorDate'
           : 'modalPermitError';
-      this.openResultLater(sheet, permit.message);
+      this.openLater(sheet);
     }
   }
 
@@ -276,12 +264,6 @@ export class PermitScreen extends Component<Props, State> {
       this.queued.delete(name);
       this.openSheet(name);
     });
-  }
-
-  private openResultLater(name: ResultSheet, title: string) {
-    if (this.queued.has(name) || this.phase[name] !== 'closed') return;
-    this.setState((state) => ({ titles: { ...state.titles, [name]: title } }));
-    this.openLater(name);
   }
 
   private sheetClosed(name: SheetName) {
@@ -984,7 +966,7 @@ export class PermitScreen extends Component<Props, State> {
       <NoticeSheet
         ref={this.sheets.modalPermitSuccess}
         testID="modalPermitSuccess"
-        title={this.state.titles.modalPermitSuccess}
+        title={this.props.permit.message}
         picture={<IconPaidLeaveSuccess />}
         buttonText={this.texts().button.history}
         onClose={this.handleSuccessClosed}
@@ -997,7 +979,7 @@ export class PermitScreen extends Component<Props, State> {
       <NoticeSheet
         ref={this.sheets.modalPermitErrorDate}
         testID="modalPermitErrorDate"
-        title={this.state.titles.modalPermitErrorDate}
+        title={this.props.permit.message}
         picture={<IconPaidLeaveFailed />}
         buttonText={this.texts().button.got_it}
         onClose={this.handleErrorDateClosed}
@@ -1010,7 +992,7 @@ export class PermitScreen extends Component<Props, State> {
       <NoticeSheet
         ref={this.sheets.modalPermitError}
         testID="modalPermitError"
-        title={this.state.titles.modalPermitError}
+        title={this.props.permit.message}
         picture={<IconError />}
         buttonText={this.texts().button.got_it}
         onClose={this.handleErrorClosed}
@@ -1037,7 +1019,7 @@ export class PermitScreen extends Component<Props, State> {
       <NoticeSheet
         ref={this.sheets.modalPermitUpdateSuccess}
         testID="modalPermitUpdateSuccess"
-        title={this.state.titles.modalPermitUpdateSuccess}
+        title={this.props.permit.message}
         picture={<IconCheckIn />}
         buttonText={this.texts().button.got_it}
         onClose={this.handleUpdateSuccessClosed}

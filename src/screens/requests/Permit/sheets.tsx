@@ -1,7 +1,12 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Text, View } from 'react-native';
 
-import { ButtonCustom, PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  ModalAlert,
+  PanelSheet,
+  SHEET_OPEN_DURATION,
+  type BottomSheetHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
 import styles, { SHEET_BUTTON } from './styles';
 
 export interface PermitSheetProps {
@@ -23,26 +28,31 @@ export interface NoticeSheetProps extends Omit<PermitSheetProps, 'children'> {
   buttonText: string;
 }
 
-/** A result of the screen: a centred title, a picture and one button that closes the sheet. */
+/**
+ * A result of the screen: a centred title, a picture and one button that closes the sheet. It
+ * keeps the texts it opened with until it has slid away, and an opening during its slide is
+ * ignored.
+ */
 export function NoticeSheet({ ref, title, picture, buttonText, ...sheet }: NoticeSheetProps) {
-  const inner = useRef<BottomSheetHandle>(null);
+  const notice = useRef<ModalHandle>(null);
   useImperativeHandle(
     ref,
-    () => ({ open: () => inner.current?.open(), close: () => inner.current?.close() }),
+    () => ({ open: () => notice.current?.openModal(), close: () => notice.current?.closeModal() }),
     [],
   );
   return (
-    <PermitSheet ref={inner} {...sheet}>
-      <Text accessibilityRole="header" style={styles.sheetTitle}>
-        {title}
-      </Text>
-      <View style={styles.noticePicture}>{picture}</View>
-      <ButtonCustom
-        text={buttonText}
-        colorButton={SHEET_BUTTON}
-        colorText="#fff"
-        onPress={() => inner.current?.close()}
-      />
-    </PermitSheet>
+    <ModalAlert
+      ref={notice}
+      {...sheet}
+      dismissAbove
+      openDuration={SHEET_OPEN_DURATION}
+      panelStyle={styles.sheetPanel}
+      titleModal={title}
+      titleStyle={styles.sheetTitle}
+      icon={picture}
+      buttonText={buttonText}
+      buttonColor={SHEET_BUTTON}
+      actionButton={() => notice.current?.closeModal()}
+    />
   );
 }

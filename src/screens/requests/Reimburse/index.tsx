@@ -49,7 +49,15 @@ import {
   IconSelfie,
   IconTodo,
 } from '../../../ui/icons';
-import { ButtonCustom, Camera, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  ButtonCustom,
+  Camera,
+  Loader,
+  ModalAlert,
+  SHEET_OPEN_DURATION,
+  type BottomSheetHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
 import {
   AnnouncementCardBackground1,
   AnnouncementCardBackground2,
@@ -105,8 +113,6 @@ interface State extends ReimburseForm {
   showCamera: boolean;
   /** The slot that the camera's next photo goes to. */
   currentIndex: number | null;
-  /** The title of the result sheet on screen, kept while the slice moves on. */
-  resultMessage: string;
   /** The failure sheet on screen reports a refused submit, so it leads back to the form. */
   failureOfCreate: boolean;
 }
@@ -126,7 +132,6 @@ export class ReimburseScreen extends Component<Props, State> {
     ...freshForm(),
     showCamera: false,
     currentIndex: null,
-    resultMessage: '',
     failureOfCreate: false,
   };
 
@@ -134,11 +139,11 @@ export class ReimburseScreen extends Component<Props, State> {
   private readonly timers = new ScreenTimers();
   private readonly modalSubmit = createRef<BottomSheetHandle>();
   private readonly modalDateIos = createRef<BottomSheetHandle>();
-  private readonly modalFillNull = createRef<BottomSheetHandle>();
+  private readonly modalFillNull = createRef<ModalHandle>();
   private readonly modalDetail = createRef<BottomSheetHandle>();
-  private readonly modalSuccess = createRef<BottomSheetHandle>();
-  private readonly modalFailure = createRef<BottomSheetHandle>();
-  private readonly modalFailureGlobal = createRef<BottomSheetHandle>();
+  private readonly modalSuccess = createRef<ModalHandle>();
+  private readonly modalFailure = createRef<ModalHandle>();
+  private readonly modalFailureGlobal = createRef<ModalHandle>();
 
   componentDidMount() {
     // An outcome left from an earlier visit (the screen closed mid-request) is not this visit's.
@@ -158,11 +163,11 @@ export class ReimburseScreen extends Component<Props, State> {
 
   /** The outcome flags stay set until a sheet's closing clears them; opening twice is harmless. */
   private reactToReimburse() {
-    const { isSuccess, isError, actionType, message } = this.props.reimburse;
+    const { isSuccess, isError, actionType } = this.props.reimburse;
     if (isSuccess) {
       if (actionType === ACTION_TYPE.create) {
         this.modalSubmit.current?.close();
-        this.timers.later(this.sheetDelay, () => this.openResult(this.modalSuccess, message));
+        this.timers.later(this.sheetDelay, () => this.openResult(this.modalSuccess));
       } else if (actionType === ACTION_TYPE.get_history) {
         this.props.defaultReimburse();
       } else if (actionType === ACTION_TYPE.get_detail) {
@@ -171,17 +176,17 @@ export class ReimburseScreen extends Component<Props, State> {
     } else if (isError) {
       if (actionType === ACTION_TYPE.create) {
         this.modalSubmit.current?.close();
-        this.timers.later(this.sheetDelay, () => this.openResult(this.modalFailure, message, true));
+        this.timers.later(this.sheetDelay, () => this.openResult(this.modalFailure, true));
       } else if (actionType === ACTION_TYPE.get_history) {
-        this.openResult(this.modalFailure, message);
+        this.openResult(this.modalFailure);
       } else if (actionType === ACTION_TYPE.get_detail) {
-        this.openResult(this.modalFailureGlobal, message);
+        this.openResult(this.modalFailureGlobal);
       }
     }
   }
 
-  private openResult(sheet: RefObject<BottomSheetHandle | null>, message: string, create = false) {
-    this.setState({ resultMessage: message, failureOfCreate: create }, () => sheet.current?.open());
+  private openResult(sheet: RefObject<ModalHandle | null>, create = false) {
+    this.setState({ failureOfCreate: create }, () => sheet.current?.openModal());
   }
 
   private texts() {
@@ -281,7 +286,7 @@ export class ReimburseScreen extends Component<Props, State> {
   handleSubmitReimburse = () => {
     if (validateReimburse(this.state)) {
       this.modalSubmit.current?.close();
-      this.timers.later(this.sheetDelay, () => this.modalFillNull.current?.open());
+      this.timers.later(this.sheetDelay, () => this.modalFillNull.current?.openModal());
       return;
     }
     void this.props.createReimburse(buildReimburseRequest(this.state, now()));
@@ -290,7 +295,7 @@ export class ReimburseScreen extends Component<Props, State> {
   // --- sheet closings -----------------------------------------------------------------------
 
   handleFillNullClosed = () => {
-    this.modalFillNull.current?.close();
+    this.modalFillNull.current?.closeModal();
   };
 
   onFillNullClosed = () => {
@@ -680,7 +685,7 @@ export class ReimburseScreen extends Component<Props, State> {
   }
 
   renderNotice(
-    ref: RefObject<BottomSheetHandle | null>,
+    ref: RefObject<ModalHandle | null>,
     testID: string,
     title: string,
     picture: ReactNode,
@@ -690,18 +695,22 @@ export class ReimburseScreen extends Component<Props, State> {
     onClosing?: () => void,
   ) {
     return (
-      <ReimburseSheet ref={ref} testID={testID} onClose={onClose} onClosing={onClosing}>
-        <Text accessibilityRole="header" style={styles.sheetTitle}>
-          {title}
-        </Text>
-        <View style={styles.picture}>{picture}</View>
-        <ButtonCustom
-          text={buttonText}
-          onPress={onPress}
-          colorButton={SHEET_BUTTON_COLOR}
-          colorText="#fff"
-        />
-      </ReimburseSheet>
+      <ModalAlert
+        ref={ref}
+        testID={testID}
+        dismissAbove
+        openDuration={SHEET_OPEN_DURATION}
+        panelStyle={styles.panel}
+        titleModal={title}
+        titleStyle={styles.sheetTitle}
+        icon={picture}
+        pictureStyle={styles.picture}
+        buttonText={buttonText}
+        buttonColor={SHEET_BUTTON_COLOR}
+        actionButton={onPress}
+        onClose={onClose}
+        onClosing={onClosing}
+      />
     );
   }
 
@@ -709,10 +718,10 @@ export class ReimburseScreen extends Component<Props, State> {
     return this.renderNotice(
       this.modalSuccess,
       'modalReimburseSuccess',
-      this.state.resultMessage,
+      this.props.reimburse.message,
       <IconPaidLeaveSuccess />,
       this.texts().button.history,
-      () => this.modalSuccess.current?.close(),
+      () => this.modalSuccess.current?.closeModal(),
       this.onSuccessClosed,
     );
   }
@@ -722,10 +731,10 @@ export class ReimburseScreen extends Component<Props, State> {
     return this.renderNotice(
       this.modalFailure,
       'modalReimburseFailure',
-      this.state.resultMessage,
+      this.props.reimburse.message,
       <IconPaidLeaveFailed />,
       this.state.failureOfCreate ? texts.button.back_apply : texts.button.got_it,
-      () => this.modalFailure.current?.close(),
+      () => this.modalFailure.current?.closeModal(),
       this.onFailureClosed,
       this.onFailureClosing,
     );
@@ -735,10 +744,10 @@ export class ReimburseScreen extends Component<Props, State> {
     return this.renderNotice(
       this.modalFailureGlobal,
       'modalReimburseFailureGlobal',
-      this.state.resultMessage,
+      this.props.reimburse.message,
       <IconError />,
       this.texts().button.history,
-      () => this.modalFailureGlobal.current?.close(),
+      () => this.modalFailureGlobal.current?.closeModal(),
       this.onSheetDone,
     );
   }

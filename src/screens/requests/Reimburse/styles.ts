@@ -101,7 +101,7 @@ export default StyleSheet.create({
     textAlign: 'center',
     marginBottom: 18,
   },
-  picture: { alignItems: 'center', marginBottom: 25 },
+  picture: { alignItems: 'center', marginTop: 0, marginBottom: 25 },
 
   formRow: { flexDirection: 'row', marginBottom: 14 },
   formHalf: { flex: 1, flexDirection: 'row' },
