@@ -51,6 +51,12 @@ export type { ModalAlertProps, ModalHandle } from './ModalAlert';
 export type { ModalConfirmProps } from './ModalConfirm';
 export type { TextInputCustomProps } from './TextInputCustom';
 export { PanelSheet, type PanelSheetProps } from './PanelSheet';
+export {
+  DatePickerField,
+  type DatePickerFieldHandle,
+  type DatePickerFieldProps,
+  type DatePickerSheetOptions,
+} from './DatePickerField';
 export { ZoomImage, type ZoomImageProps } from './ZoomImage';
 
 export default ComponentKit;

@@ -16,7 +16,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
-import { DatePicker } from '../../../platform/datePicker';
 import { now } from '../../../platform/deviceClock';
 import type { EmployeeAttendanceRecord } from '../../../services/types';
 import {
@@ -30,10 +29,12 @@ import { IconCalendarWhite, IconError, IconFilter, IconFilterSelected } from '..
 import {
   BottomSheet,
   ButtonCustom,
+  DatePickerField,
   Loader,
   ModalAlert,
   SHEET_OPEN_DURATION,
   type BottomSheetHandle,
+  type DatePickerFieldHandle,
   type ModalHandle,
 } from '../../../ui/kit';
 import { SelfieDefault } from '../../../ui/pictures';
@@ -94,7 +95,6 @@ interface State extends ContactState {
   dummyFilter: AttendanceFilter;
   /** A date picker is open over or instead of the filter sheet: closing that sheet reloads nothing. */
   openDatePicker: boolean;
-  datePickerFilter: boolean;
 }
 
 // Read when used, so that the platform can be switched in tests.
@@ -108,7 +108,6 @@ function initialState(): State {
     filters,
     dummyFilter: { ...filters },
     openDatePicker: false,
-    datePickerFilter: false,
   };
 }
 
@@ -126,7 +125,7 @@ export class TodayAttendanceScreen extends Component<Props, State> {
   });
   private readonly modalError = createRef<ModalHandle>();
   private readonly modalFilter = createRef<BottomSheetHandle>();
-  private readonly modalDateIos = createRef<BottomSheetHandle>();
+  private readonly datePicker = createRef<DatePickerFieldHandle>();
   private readonly modalErrorOpenWA = createRef<BottomSheetHandle>();
   private readonly pages = new PageRequests(this.timers, this.timeout);
   private unsubscribeFocus?: () => void;
@@ -223,14 +222,7 @@ export class TodayAttendanceScreen extends Component<Props, State> {
   };
 
   handleOpenDatePicker = () => {
-    if (isIos()) {
-      this.setState({ openDatePicker: true }, () => this.modalFilter.current?.close());
-      this.timers.later(this.timeout, () => {
-        this.setState({ datePickerFilter: true }, () => this.modalDateIos.current?.open());
-      });
-      return;
-    }
-    this.setState({ openDatePicker: true, datePickerFilter: true });
+    this.setState({ openDatePicker: true }, () => this.datePicker.current?.open());
   };
 
   /** iOS takes every change at once; the dialog elsewhere answers once, or is dismissed. */
@@ -242,17 +234,11 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     this.setState(({ dummyFilter }) => ({
       dummyFilter: date ? { ...dummyFilter, date } : dummyFilter,
       openDatePicker: false,
-      datePickerFilter: false,
     }));
   };
 
-  handleConfirmDate = () => {
-    this.modalDateIos.current?.close();
-    this.timers.later(this.timeout, () => this.modalFilter.current?.open());
-  };
-
   handleDateSheetClosed = () => {
-    this.setState({ openDatePicker: false, datePickerFilter: false });
+    this.setState({ openDatePicker: false });
   };
 
   handleGotIt = () => {
@@ -373,15 +359,28 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     return <Text style={styles.empty}>{this.texts().no_available_data}</Text>;
   };
 
+  /** The dialog over the filter sheet; on iOS the date sheet, which stands in for it meanwhile. */
   renderDatePicker() {
     return (
-      <DatePicker
-        visible={this.state.datePickerFilter}
+      <DatePickerField
+        ref={this.datePicker}
         mode="date"
         value={this.state.dummyFilter.date}
         maximumDate={now()}
         onChange={this.handleChangeDate}
         testID="today-date-picker"
+        iosSheet={{
+          testID: 'modalDateIos',
+          confirmText: 'CONFIRM',
+          panelStyle: styles.panel,
+          confirmStyle: styles.confirm,
+          host: {
+            hide: () => this.modalFilter.current?.close(),
+            show: () => this.modalFilter.current?.open(),
+            delay: this.timeout,
+          },
+          onClose: this.handleDateSheetClosed,
+        }}
       />
     );
   }
@@ -472,30 +471,6 @@ export class TodayAttendanceScreen extends Component<Props, State> {
             </ScrollView>
           </View>
         </View>
-        {isIos() ? null : this.renderDatePicker()}
-      </BottomSheet>
-    );
-  }
-
-  renderModalDateIos() {
-    if (!isIos()) return null;
-    return (
-      <BottomSheet
-        ref={this.modalDateIos}
-        onClose={this.handleDateSheetClosed}
-        closeOnPressBack={false}
-        testID="modalDateIos"
-      >
-        <View style={styles.sheetFrame}>
-          <View style={styles.panel}>
-            <View style={styles.confirmLine}>
-              <TouchableOpacity accessibilityRole="button" onPress={this.handleConfirmDate}>
-                <Text style={styles.confirm}>CONFIRM</Text>
-              </TouchableOpacity>
-            </View>
-            {this.renderDatePicker()}
-          </View>
-        </View>
       </BottomSheet>
     );
   }
@@ -541,7 +516,7 @@ export class TodayAttendanceScreen extends Component<Props, State> {
         </View>
         {this.renderModalError()}
         {this.renderModalFilter()}
-        {this.renderModalDateIos()}
+        {this.renderDatePicker()}
         {this.renderModalErrorOpenWhatsapp()}
         <Loader visible={todayAttendance.isLoading} />
       </SafeAreaView>

@@ -117,6 +117,5 @@ export default StyleSheet.create({
   typeText: { fontFamily: FONT_FAMILY, fontSize: 15, color: PALETTE.black },
   buttons: { flexDirection: 'row', gap: 15, marginTop: 24 },
   half: { flex: 1 },
-  confirmLine: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
   confirm: { ...bold, fontSize: 16, color: ACCENT },
 });

@@ -168,6 +168,5 @@ export default StyleSheet.create({
   inputLocked: { backgroundColor: PALETTE.greyLight },
   submit: { marginTop: 8 },
   detailButton: { marginTop: 8 },
-  confirmLine: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 10 },
   confirmText: { ...TEXT_STYLES.h6, color: LINK_COLOR },
 });

@@ -15,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
-import { DatePicker } from '../../../platform/datePicker';
 import { now } from '../../../platform/deviceClock';
 import { STATUS, TYPE } from '../../../services/permitConstants';
 import { RESULT_CODE } from '../../../services/resultCodes';
@@ -53,7 +52,14 @@ import {
   IconTodo,
   IconWrite,
 } from '../../../ui/icons';
-import { ButtonCustom, Camera, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  ButtonCustom,
+  Camera,
+  DatePickerField,
+  Loader,
+  type BottomSheetHandle,
+  type DatePickerFieldHandle,
+} from '../../../ui/kit';
 import { PermitAttachment } from '../../../ui/pictures';
 import { customDate } from '../../../utils';
 import type { StackScreenProps } from '../../navigation';
@@ -124,8 +130,6 @@ interface State {
   imageSelfie: Partial<CapturedPhoto>;
   dateStart: Date;
   dateEnd: Date;
-  datepickerStart: boolean;
-  datepickerEnd: boolean;
   showCamera: boolean;
   duration: string;
   statement: string;
@@ -145,8 +149,6 @@ function freshForm() {
     imageSelfie: {},
     dateStart: now(),
     dateEnd: now(),
-    datepickerStart: false,
-    datepickerEnd: false,
     showCamera: false,
     duration: '',
     statement: '',
@@ -178,6 +180,8 @@ export class PermitScreen extends Component<Props, State> {
   private readonly timers = new ScreenTimers();
 
   private durationField = createRef<TextInput>();
+  private startPicker = createRef<DatePickerFieldHandle>();
+  private endPicker = createRef<DatePickerFieldHandle>();
 
   /** The detail sheet is closing because its update went through: the outcome stays for later. */
   private detailClosedByUpdate = false;
@@ -327,27 +331,20 @@ export class PermitScreen extends Component<Props, State> {
   };
 
   handleOpenDateStart = () => {
-    this.setState({ datepickerStart: true });
+    this.startPicker.current?.open();
   };
 
   handleOpenDateEnd = () => {
-    this.setState({ datepickerEnd: true });
+    this.endPicker.current?.open();
   };
 
+  /** A dismissed dialog brings no date and changes nothing. */
   handleDateStart = (picked: Date | null) => {
-    if (!picked) {
-      this.setState({ datepickerStart: false });
-      return;
-    }
-    this.setState((state) => ({ datepickerStart: false, ...pickStart(picked, state.dateEnd) }));
+    if (picked) this.setState((state) => pickStart(picked, state.dateEnd));
   };
 
   handleDateEnd = (picked: Date | null) => {
-    if (!picked) {
-      this.setState({ datepickerEnd: false });
-      return;
-    }
-    this.setState({ datepickerEnd: false, dateEnd: picked });
+    if (picked) this.setState({ dateEnd: picked });
   };
 
   handleFocusDuration = () => {
@@ -651,10 +648,11 @@ export class PermitScreen extends Component<Props, State> {
     );
   }
 
+  // The platform's dialog on every platform, over the form.
   renderDatepickerStart() {
     return (
-      <DatePicker
-        visible={this.state.datepickerStart}
+      <DatePickerField
+        ref={this.startPicker}
         value={this.state.dateStart}
         minimumDate={now()}
         onChange={this.handleDateStart}
@@ -665,8 +663,8 @@ export class PermitScreen extends Component<Props, State> {
 
   renderDatepickerEnd() {
     return (
-      <DatePicker
-        visible={this.state.datepickerEnd}
+      <DatePickerField
+        ref={this.endPicker}
         value={this.state.dateEnd}
         minimumDate={this.state.dateStart}
         onChange={this.handleDateEnd}

@@ -14,7 +14,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
-import { DatePicker } from '../../../platform/datePicker';
 import { now } from '../../../platform/deviceClock';
 import type { CapturedPhoto, ReimburseRecord } from '../../../services/types';
 import {
@@ -52,10 +51,12 @@ import {
 import {
   ButtonCustom,
   Camera,
+  DatePickerField,
   Loader,
   ModalAlert,
   SHEET_OPEN_DURATION,
   type BottomSheetHandle,
+  type DatePickerFieldHandle,
   type ModalHandle,
 } from '../../../ui/kit';
 import {
@@ -109,7 +110,6 @@ const connector = connect(mapState, mapDispatch);
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'reimburse'>;
 
 interface State extends ReimburseForm {
-  openDatepicker: boolean;
   showCamera: boolean;
   /** The slot that the camera's next photo goes to. */
   currentIndex: number | null;
@@ -123,7 +123,6 @@ const freshForm = () => ({
   amount: '',
   accountNumber: '',
   attachment: [emptyRow()],
-  openDatepicker: false,
 });
 
 /** The employee's reimbursement claims: history, one claim's detail, and the claim form. */
@@ -138,7 +137,7 @@ export class ReimburseScreen extends Component<Props, State> {
   private readonly sheetDelay = Platform.OS === 'ios' ? SHEET_DELAY_MS.ios : SHEET_DELAY_MS.other;
   private readonly timers = new ScreenTimers();
   private readonly modalSubmit = createRef<BottomSheetHandle>();
-  private readonly modalDateIos = createRef<BottomSheetHandle>();
+  private readonly datePicker = createRef<DatePickerFieldHandle>();
   private readonly modalFillNull = createRef<ModalHandle>();
   private readonly modalDetail = createRef<BottomSheetHandle>();
   private readonly modalSuccess = createRef<ModalHandle>();
@@ -233,11 +232,7 @@ export class ReimburseScreen extends Component<Props, State> {
 
   handleOpenDatepicker = () => {
     if (this.props.reimburse.isLoading) return;
-    this.setState({ openDatepicker: true });
-    if (Platform.OS === 'ios') {
-      this.modalSubmit.current?.close();
-      this.timers.later(this.sheetDelay, () => this.modalDateIos.current?.open());
-    }
+    this.datePicker.current?.open();
   };
 
   /** The dialog's answer; dismissing it leaves no date. iOS sets every change at once. */
@@ -246,13 +241,7 @@ export class ReimburseScreen extends Component<Props, State> {
       if (date) this.setState({ date });
       return;
     }
-    this.setState({ date, openDatepicker: false });
-  };
-
-  handleConfirmDate = () => {
-    this.setState({ openDatepicker: false });
-    this.modalDateIos.current?.close();
-    this.timers.later(this.sheetDelay, () => this.modalSubmit.current?.open());
+    this.setState({ date });
   };
 
   handleTakePhoto = (index: number) => {
@@ -501,19 +490,6 @@ export class ReimburseScreen extends Component<Props, State> {
     );
   }
 
-  renderPicker() {
-    return (
-      <DatePicker
-        visible={this.state.openDatepicker}
-        mode="date"
-        value={this.state.date ?? now()}
-        maximumDate={now()}
-        onChange={this.handleChangeDate}
-        testID="reimburse-date-picker"
-      />
-    );
-  }
-
   renderAttachmentRow(row: AttachmentRow, index: number, count: number) {
     const texts = this.texts().form_submit;
     const adds = index === 0 && count < MAX_ATTACHMENTS;
@@ -641,7 +617,6 @@ export class ReimburseScreen extends Component<Props, State> {
             />
           </View>
         </ScrollView>
-        {Platform.OS === 'ios' ? null : this.renderPicker()}
         <Camera
           show={showCamera}
           cameType="back"
@@ -652,22 +627,28 @@ export class ReimburseScreen extends Component<Props, State> {
     );
   }
 
-  renderModalDateIos() {
-    if (Platform.OS !== 'ios') return null;
+  /** The dialog over the form; on iOS the date sheet, which stands in for the form meanwhile. */
+  renderPicker() {
     return (
-      <ReimburseSheet
-        ref={this.modalDateIos}
-        testID="modalDateIos"
-        dismissOutside={false}
-        closeOnPressBack={false}
-      >
-        <View style={styles.confirmLine}>
-          <TouchableOpacity accessibilityRole="button" onPress={this.handleConfirmDate}>
-            <Text style={styles.confirm}>{this.texts().button.confirm}</Text>
-          </TouchableOpacity>
-        </View>
-        {this.renderPicker()}
-      </ReimburseSheet>
+      <DatePickerField
+        ref={this.datePicker}
+        mode="date"
+        value={this.state.date ?? now()}
+        maximumDate={now()}
+        onChange={this.handleChangeDate}
+        testID="reimburse-date-picker"
+        iosSheet={{
+          testID: 'modalDateIos',
+          confirmText: this.texts().button.confirm,
+          panelStyle: styles.panel,
+          confirmStyle: styles.confirm,
+          host: {
+            hide: () => this.modalSubmit.current?.close(),
+            show: () => this.modalSubmit.current?.open(),
+            delay: this.sheetDelay,
+          },
+        }}
+      />
     );
   }
 
@@ -849,7 +830,7 @@ export class ReimburseScreen extends Component<Props, State> {
           {this.renderHistory()}
         </ScrollView>
         {this.renderModalSubmitReimburse()}
-        {this.renderModalDateIos()}
+        {this.renderPicker()}
         {this.renderModalReimburseErrorFillNull()}
         {this.renderModalDetailReimburse()}
         {this.renderModalReimburseSuccess()}

@@ -161,6 +161,5 @@ export default StyleSheet.create({
   statementText: { ...TEXT_STYLES.textBody },
   detailButton: { marginTop: 8 },
 
-  confirmLine: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 10 },
   confirm: { fontFamily: FONT_FAMILY_BOLD, fontWeight: 'bold', fontSize: 16, color: ACCENT },
 });
