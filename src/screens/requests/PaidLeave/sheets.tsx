@@ -1,6 +1,7 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 
-import { ModalAlert, PanelSheet, type BottomSheetHandle, type ModalHandle } from '../../../ui/kit';
+import { PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
+import { SelfClosingNotice } from '../../shared/SelfClosingNotice';
 import styles, { SHEET_BUTTON_COLOR } from './styles';
 
 export interface LeaveSheetProps {
@@ -30,38 +31,21 @@ export interface NoticeSheetProps {
   onClose: () => void;
 }
 
-/**
- * A one-button notice: its title, its picture, and a button that closes it. It keeps the texts it
- * opened with until it has slid away, and an opening during its slide is ignored.
- */
+/** A one-button notice: its title, its picture, and a button that closes it. */
 export function NoticeSheet({
-  ref,
-  testID,
   title,
   picture,
-  buttonText,
   buttonColor = SHEET_BUTTON_COLOR,
-  onClose,
+  ...notice
 }: NoticeSheetProps) {
-  const notice = useRef<ModalHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => notice.current?.openModal(), close: () => notice.current?.closeModal() }),
-    [],
-  );
   return (
-    <ModalAlert
-      ref={notice}
-      testID={testID}
-      dismissAbove
+    <SelfClosingNotice
+      {...notice}
       titleModal={title}
       titleStyle={styles.sheetTitle}
       icon={picture}
       pictureStyle={styles.picture}
-      buttonText={buttonText}
       buttonColor={buttonColor}
-      actionButton={() => notice.current?.closeModal()}
-      onClose={onClose}
     />
   );
 }

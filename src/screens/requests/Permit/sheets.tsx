@@ -1,12 +1,7 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 
-import {
-  ModalAlert,
-  PanelSheet,
-  SHEET_OPEN_DURATION,
-  type BottomSheetHandle,
-  type ModalHandle,
-} from '../../../ui/kit';
+import { PanelSheet, SHEET_OPEN_DURATION, type BottomSheetHandle } from '../../../ui/kit';
+import { SelfClosingNotice } from '../../shared/SelfClosingNotice';
 import styles, { SHEET_BUTTON } from './styles';
 
 export interface PermitSheetProps {
@@ -28,31 +23,17 @@ export interface NoticeSheetProps extends Omit<PermitSheetProps, 'children'> {
   buttonText: string;
 }
 
-/**
- * A result of the screen: a centred title, a picture and one button that closes the sheet. It
- * keeps the texts it opened with until it has slid away, and an opening during its slide is
- * ignored.
- */
-export function NoticeSheet({ ref, title, picture, buttonText, ...sheet }: NoticeSheetProps) {
-  const notice = useRef<ModalHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => notice.current?.openModal(), close: () => notice.current?.closeModal() }),
-    [],
-  );
+/** A result of the screen: a centred title, a picture and one button that closes the sheet. */
+export function NoticeSheet({ title, picture, ...notice }: NoticeSheetProps) {
   return (
-    <ModalAlert
-      ref={notice}
-      {...sheet}
-      dismissAbove
+    <SelfClosingNotice
+      {...notice}
       openDuration={SHEET_OPEN_DURATION}
       panelStyle={styles.sheetPanel}
       titleModal={title}
       titleStyle={styles.sheetTitle}
       icon={picture}
-      buttonText={buttonText}
       buttonColor={SHEET_BUTTON}
-      actionButton={() => notice.current?.closeModal()}
     />
   );
 }

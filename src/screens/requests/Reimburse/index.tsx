@@ -53,11 +53,9 @@ import {
   Camera,
   DatePickerField,
   Loader,
-  ModalAlert,
   SHEET_OPEN_DURATION,
   type BottomSheetHandle,
   type DatePickerFieldHandle,
-  type ModalHandle,
 } from '../../../ui/kit';
 import {
   AnnouncementCardBackground1,
@@ -68,6 +66,7 @@ import { PALETTE } from '../../../ui/theme';
 import { customDate, groupDigits } from '../../../utils';
 import type { StackScreenProps } from '../../navigation';
 import { ScreenTimers } from '../../shared/ScreenTimers';
+import { SelfClosingNotice } from '../../shared/SelfClosingNotice';
 import {
   amountText,
   buildReimburseRequest,
@@ -138,11 +137,11 @@ export class ReimburseScreen extends Component<Props, State> {
   private readonly timers = new ScreenTimers();
   private readonly modalSubmit = createRef<BottomSheetHandle>();
   private readonly datePicker = createRef<DatePickerFieldHandle>();
-  private readonly modalFillNull = createRef<ModalHandle>();
+  private readonly modalFillNull = createRef<BottomSheetHandle>();
   private readonly modalDetail = createRef<BottomSheetHandle>();
-  private readonly modalSuccess = createRef<ModalHandle>();
-  private readonly modalFailure = createRef<ModalHandle>();
-  private readonly modalFailureGlobal = createRef<ModalHandle>();
+  private readonly modalSuccess = createRef<BottomSheetHandle>();
+  private readonly modalFailure = createRef<BottomSheetHandle>();
+  private readonly modalFailureGlobal = createRef<BottomSheetHandle>();
 
   componentDidMount() {
     // An outcome left from an earlier visit (the screen closed mid-request) is not this visit's.
@@ -184,8 +183,8 @@ export class ReimburseScreen extends Component<Props, State> {
     }
   }
 
-  private openResult(sheet: RefObject<ModalHandle | null>, create = false) {
-    this.setState({ failureOfCreate: create }, () => sheet.current?.openModal());
+  private openResult(sheet: RefObject<BottomSheetHandle | null>, create = false) {
+    this.setState({ failureOfCreate: create }, () => sheet.current?.open());
   }
 
   private texts() {
@@ -275,17 +274,13 @@ export class ReimburseScreen extends Component<Props, State> {
   handleSubmitReimburse = () => {
     if (validateReimburse(this.state)) {
       this.modalSubmit.current?.close();
-      this.timers.later(this.sheetDelay, () => this.modalFillNull.current?.openModal());
+      this.timers.later(this.sheetDelay, () => this.modalFillNull.current?.open());
       return;
     }
     void this.props.createReimburse(buildReimburseRequest(this.state, now()));
   };
 
   // --- sheet closings -----------------------------------------------------------------------
-
-  handleFillNullClosed = () => {
-    this.modalFillNull.current?.closeModal();
-  };
 
   onFillNullClosed = () => {
     this.modalSubmit.current?.open();
@@ -660,26 +655,23 @@ export class ReimburseScreen extends Component<Props, State> {
       texts.error_message.fill_field,
       <ErrorFill />,
       texts.button.back_apply,
-      this.handleFillNullClosed,
       this.onFillNullClosed,
     );
   }
 
   renderNotice(
-    ref: RefObject<ModalHandle | null>,
+    ref: RefObject<BottomSheetHandle | null>,
     testID: string,
     title: string,
     picture: ReactNode,
     buttonText: string,
-    onPress: () => void,
     onClose: () => void,
     onClosing?: () => void,
   ) {
     return (
-      <ModalAlert
+      <SelfClosingNotice
         ref={ref}
         testID={testID}
-        dismissAbove
         openDuration={SHEET_OPEN_DURATION}
         panelStyle={styles.panel}
         titleModal={title}
@@ -688,7 +680,6 @@ export class ReimburseScreen extends Component<Props, State> {
         pictureStyle={styles.picture}
         buttonText={buttonText}
         buttonColor={SHEET_BUTTON_COLOR}
-        actionButton={onPress}
         onClose={onClose}
         onClosing={onClosing}
       />
@@ -702,7 +693,6 @@ export class ReimburseScreen extends Component<Props, State> {
       this.props.reimburse.message,
       <IconPaidLeaveSuccess />,
       this.texts().button.history,
-      () => this.modalSuccess.current?.closeModal(),
       this.onSuccessClosed,
     );
   }
@@ -715,7 +705,6 @@ export class ReimburseScreen extends Component<Props, State> {
       this.props.reimburse.message,
       <IconPaidLeaveFailed />,
       this.state.failureOfCreate ? texts.button.back_apply : texts.button.got_it,
-      () => this.modalFailure.current?.closeModal(),
       this.onFailureClosed,
       this.onFailureClosing,
     );
@@ -728,7 +717,6 @@ export class ReimburseScreen extends Component<Props, State> {
       this.props.reimburse.message,
       <IconError />,
       this.texts().button.history,
-      () => this.modalFailureGlobal.current?.closeModal(),
       this.onSheetDone,
     );
   }
