@@ -236,6 +236,10 @@ export class LoginScreen extends Component<Props, State> {
   handleTryAgain = () => {
     this.setState({ showLoader: true });
     this.modalLocation.current?.closeModal();
+  };
+
+  /** The new fix is asked for once the sheet is down, so that a failure can bring it back. */
+  handleLocationSheetClosed = () => {
     void this.requestFix();
   };
 
@@ -280,6 +284,7 @@ export class LoginScreen extends Component<Props, State> {
         icon={<ErrorGps />}
         buttonText="TRY AGAIN"
         actionButton={this.handleTryAgain}
+        onClose={this.handleLocationSheetClosed}
         closeOnPressBack={false}
       />
     );
