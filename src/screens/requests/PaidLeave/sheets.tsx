@@ -9,8 +9,6 @@ export interface LeaveSheetProps {
   testID: string;
   /** A tap on the dimmed area above the panel closes the sheet (off while it is locked). */
   dismissAbove?: boolean;
-  closeOnPressBack?: boolean;
-  openDuration?: number;
   /** The sheet's closing step: after every closing, whatever closed it. */
   onClose?: () => void;
   children: ReactNode;
