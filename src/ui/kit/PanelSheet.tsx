@@ -6,9 +6,12 @@ import { BottomSheet, SHEET_HEIGHT, type BottomSheetHandle } from './BottomSheet
 
 export interface PanelSheetProps {
   ref?: Ref<BottomSheetHandle>;
-  testID: string;
+  /** Also names the area above the panel (`<testID>-outside`). */
+  testID?: string;
   /** A tap on the area above the white panel closes the sheet; off, that area takes no taps. */
   dismissAbove?: boolean;
+  /** The name of the area above the panel; `<testID>-outside` when not given. */
+  aboveLabel?: string;
   closeOnPressBack?: boolean;
   openDuration?: number;
   /** After every closing, whatever closed the sheet. */
@@ -28,6 +31,7 @@ export function PanelSheet({
   ref,
   testID,
   dismissAbove = false,
+  aboveLabel,
   closeOnPressBack = true,
   openDuration,
   onClose,
@@ -54,7 +58,9 @@ export function PanelSheet({
     >
       <View style={styles.root}>
         <Pressable
-          accessibilityLabel={`${testID}-outside`}
+          accessibilityLabel={
+            aboveLabel ?? (testID === undefined ? undefined : `${testID}-outside`)
+          }
           disabled={!dismissAbove}
           onPress={() => sheet.current?.close()}
           style={styles.above}

@@ -39,6 +39,7 @@ export {
   TextInputCustom,
 };
 export { SHEET_HEIGHT } from './BottomSheet';
+export { SHEET_OPEN_DURATION } from './sheetLayout';
 export { toastConfig, type ToastExtras } from './toast';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export type { ButtonCustomProps } from './ButtonCustom';
@@ -50,6 +51,12 @@ export type { ModalAlertProps, ModalHandle } from './ModalAlert';
 export type { ModalConfirmProps } from './ModalConfirm';
 export type { TextInputCustomProps } from './TextInputCustom';
 export { PanelSheet, type PanelSheetProps } from './PanelSheet';
+export {
+  DatePickerField,
+  type DatePickerFieldHandle,
+  type DatePickerFieldProps,
+  type DatePickerSheetOptions,
+} from './DatePickerField';
 export { ZoomImage, type ZoomImageProps } from './ZoomImage';
 
 export default ComponentKit;

@@ -6,6 +6,9 @@ import { PALETTE } from '../theme';
 /** Notice and confirmation sheets: a fast slide up. */
 export const NOTICE_OPEN_DURATION = 20;
 
+/** The slide up of the other sheets, and of the notices that slide like them. */
+export const SHEET_OPEN_DURATION = 300;
+
 export const BUTTON_COLOR = '#1db0ed';
 
 /** The white panel with rounded top corners that the notice sheets draw at the bottom. */

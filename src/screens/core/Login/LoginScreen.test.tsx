@@ -301,6 +301,21 @@ describe('the position fix', () => {
     expect(isSheetOpen('login-sheet-location')).toBe(false);
   });
 
+  it.each(['android', 'ios'] as const)(
+    'on %s a renewed fix that fails at once brings the location sheet back',
+    async (os) => {
+      Platform.OS = os;
+      fakePosition.fail(2);
+      await open();
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      await pressIn('login-sheet-location', 'TRY AGAIN');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expectSheetOpen('login-sheet-location', LOCATION_TITLE);
+      expect(fakePosition.calls).toHaveLength(2);
+      expect(signInButton()).toBeDisabled();
+    },
+  );
+
   it('a fix that fails while another screen is in front opens no sheet over it', async () => {
     fakePosition.hang();
     const { navigation } = await open();

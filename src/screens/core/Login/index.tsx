@@ -77,8 +77,6 @@ interface State {
   showLoader: boolean;
   marginLogo: number;
   hidePassword: boolean;
-  /** The refused sign-in's message, held so the title stays while the sheet slides away. */
-  errorTitle: string;
 }
 
 export class LoginScreen extends Component<Props, State> {
@@ -109,7 +107,6 @@ export class LoginScreen extends Component<Props, State> {
     showLoader: false,
     marginLogo: logoMarginTop(false, Dimensions.get('window').width),
     hidePassword: true,
-    errorTitle: '',
   };
 
   componentDidMount() {
@@ -171,7 +168,6 @@ export class LoginScreen extends Component<Props, State> {
       this.setState({ isLoadingButton: false });
       return;
     }
-    this.setState({ errorTitle: slice.message });
     const refs = {
       general: this.modalErrorGeneral,
       credentials: this.modalErrorCredentials,
@@ -240,6 +236,10 @@ export class LoginScreen extends Component<Props, State> {
   handleTryAgain = () => {
     this.setState({ showLoader: true });
     this.modalLocation.current?.closeModal();
+  };
+
+  /** The new fix is asked for once the sheet is down, so that a failure can bring it back. */
+  handleLocationSheetClosed = () => {
     void this.requestFix();
   };
 
@@ -284,6 +284,7 @@ export class LoginScreen extends Component<Props, State> {
         icon={<ErrorGps />}
         buttonText="TRY AGAIN"
         actionButton={this.handleTryAgain}
+        onClose={this.handleLocationSheetClosed}
         closeOnPressBack={false}
       />
     );
@@ -308,7 +309,7 @@ export class LoginScreen extends Component<Props, State> {
       <ModalAlert
         ref={this.modalErrorGeneral}
         testID="login-sheet-error-general"
-        titleModal={this.state.errorTitle}
+        titleModal={this.props.loginState.message}
         icon={<IconError />}
         buttonText={this.texts.button.got_it}
         actionButton={this.handleCloseErrorGeneral}
@@ -323,7 +324,7 @@ export class LoginScreen extends Component<Props, State> {
       <ModalAlert
         ref={this.modalErrorCredentials}
         testID="login-sheet-error-credentials"
-        titleModal={this.state.errorTitle}
+        titleModal={this.props.loginState.message}
         icon={<ErrorLoginGlobal />}
         buttonText={this.texts.button.got_it}
         actionButton={this.handleCloseErrorCredentials}
@@ -338,7 +339,7 @@ export class LoginScreen extends Component<Props, State> {
       <ModalAlert
         ref={this.modalErrorDisabled}
         testID="login-sheet-error-disabled"
-        titleModal={this.state.errorTitle}
+        titleModal={this.props.loginState.message}
         icon={<ErrorDisabled />}
         buttonText={this.texts.button.got_it}
         actionButton={this.handleCloseErrorDisabled}

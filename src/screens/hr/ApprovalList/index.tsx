@@ -23,7 +23,6 @@ import {
   resetApproval,
 } from '../../../state/approval/actions';
 import { APPROVAL_KINDS, type ApprovalKind } from '../../../state/approval/types';
-import { DatePicker } from '../../../platform/datePicker';
 import { checkStatusOrganization } from '../../../state/core/actions';
 import type { RootState } from '../../../state/types';
 import {
@@ -37,9 +36,11 @@ import {
 import {
   BottomSheet,
   ButtonCustom,
+  DatePickerField,
   Loader,
   ModalAlert,
   type BottomSheetHandle,
+  type DatePickerFieldHandle,
   type ModalHandle,
 } from '../../../ui/kit';
 import { SelfieDefault } from '../../../ui/pictures';
@@ -108,8 +109,6 @@ interface State {
   dummyFilter: ApprovalFilter;
   /** A date field was tapped and no date has been chosen since. */
   openDatePicker: boolean;
-  showFromPicker: boolean;
-  showToPicker: boolean;
 }
 
 /** The HR approvals tab: the four request lists, their pending counts and a filter. */
@@ -119,11 +118,11 @@ export class ApprovalListScreen extends Component<Props, State> {
     filters: DEFAULT_FILTER,
     dummyFilter: DEFAULT_FILTER,
     openDatePicker: false,
-    showFromPicker: false,
-    showToPicker: false,
   };
 
   private readonly modalFilter = createRef<BottomSheetHandle>();
+  private readonly fromPicker = createRef<DatePickerFieldHandle>();
+  private readonly toPicker = createRef<DatePickerFieldHandle>();
 
   private readonly modalError: Record<ApprovalKind, RefObject<ModalHandle | null>> = {
     leave: createRef<ModalHandle>(),
@@ -131,9 +130,6 @@ export class ApprovalListScreen extends Component<Props, State> {
     permit: createRef<ModalHandle>(),
     reimburse: createRef<ModalHandle>(),
   };
-
-  /** Error sheets opened and not yet closed: a failure is shown once, not at every change. */
-  private readonly errorShown = new Set<ApprovalKind>();
 
   private readonly timers = new ScreenTimers();
 
@@ -162,8 +158,7 @@ export class ApprovalListScreen extends Component<Props, State> {
       const list = approval[kind];
       if (list.isSuccess) {
         this.props.defaultApproval(kind);
-      } else if (list.isError && !this.errorShown.has(kind)) {
-        this.errorShown.add(kind);
+      } else if (list.isError) {
         this.modalError[kind].current?.openModal();
       }
     }
@@ -247,23 +242,22 @@ export class ApprovalListScreen extends Component<Props, State> {
     this.setState((state) => ({
       dummyFilter: fillEmptyDates(state.dummyFilter, new Date()),
       openDatePicker: true,
-      showFromPicker: true,
     }));
+    this.fromPicker.current?.open();
   };
 
   handleToField = () => {
     this.setState((state) => ({
       dummyFilter: fillEmptyDates(state.dummyFilter, new Date()),
       openDatePicker: true,
-      showToPicker: true,
     }));
+    this.toPicker.current?.open();
   };
 
   handleFromChange = (date: Date | null) => {
     this.setState((state) => ({
       dummyFilter: date ? chooseFrom(state.dummyFilter, date) : state.dummyFilter,
       openDatePicker: false,
-      showFromPicker: false,
     }));
   };
 
@@ -271,7 +265,6 @@ export class ApprovalListScreen extends Component<Props, State> {
     this.setState((state) => ({
       dummyFilter: date ? chooseTo(state.dummyFilter, date) : state.dummyFilter,
       openDatePicker: false,
-      showToPicker: false,
     }));
   };
 
@@ -301,7 +294,6 @@ export class ApprovalListScreen extends Component<Props, State> {
   };
 
   handleErrorClosed = (kind: ApprovalKind) => {
-    this.errorShown.delete(kind);
     this.props.defaultApproval(kind);
   };
 
@@ -457,7 +449,7 @@ export class ApprovalListScreen extends Component<Props, State> {
 
   renderModalFilter() {
     const texts = this.texts();
-    const { dummyFilter, showFromPicker, showToPicker } = this.state;
+    const { dummyFilter } = this.state;
     return (
       <BottomSheet
         ref={this.modalFilter}
@@ -484,15 +476,15 @@ export class ApprovalListScreen extends Component<Props, State> {
               'approval-filter-to',
             )}
           </View>
-          <DatePicker
-            visible={showFromPicker}
+          <DatePickerField
+            ref={this.fromPicker}
             mode="date"
             value={dummyFilter.startDate ?? new Date()}
             onChange={this.handleFromChange}
             testID="approval-picker-from"
           />
-          <DatePicker
-            visible={showToPicker}
+          <DatePickerField
+            ref={this.toPicker}
             mode="date"
             value={dummyFilter.endDate ?? new Date()}
             minimumDate={dummyFilter.startDate ?? undefined}

@@ -118,7 +118,7 @@ interface State {
   menuActive: (typeof MENUS)[number];
   activeMenuModal: SheetMenuId | '';
   typeCompleteMenuModal: boolean | '';
-  /** Title of the error sheet, held so that it stays while the flags are cleared. */
+  /** The failure the error sheet reports: a failed list's own text is cleared before it opens. */
   errorMessage: string;
   /** Only the tab in front sets the status bar. */
   focused: boolean;
@@ -155,7 +155,6 @@ export class DashboardScreen extends Component<Props, State> {
   private askSeq = 0;
   /** A failed page is closing the sheet; its error sheet is on its way. */
   private closingForFailure = false;
-  private errorShown = false;
 
   componentDidMount() {
     const { navigation } = this.props;
@@ -202,8 +201,6 @@ export class DashboardScreen extends Component<Props, State> {
   }
 
   private openErrorSheet(message: string) {
-    if (this.errorShown) return;
-    this.errorShown = true;
     this.setState({ errorMessage: message }, () => this.modalError.current?.openModal());
   }
 
@@ -335,13 +332,10 @@ export class DashboardScreen extends Component<Props, State> {
   };
 
   handleGotIt = () => {
-    // Cleared at once, so that no store change during the slide brings the sheet back.
-    this.props.resetDashboard();
     this.modalError.current?.closeModal();
   };
 
   handleErrorClosed = () => {
-    this.errorShown = false;
     this.props.resetDashboard();
   };
 

@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   Platform,
-  Pressable,
   RefreshControl,
   Text,
   TouchableOpacity,
@@ -27,7 +26,13 @@ import {
 } from '../../../state/employee/actions';
 import type { RootState } from '../../../state/types';
 import { IconDefaultAvatar, IconError } from '../../../ui/icons';
-import { BottomSheet, ButtonCustom, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  Loader,
+  ModalAlert,
+  SHEET_OPEN_DURATION,
+  type BottomSheetHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
 import type { TabScreenProps } from '../../navigation';
 import { PageRequests } from '../../shared/PageRequests';
 import { ScreenTimers } from '../../shared/ScreenTimers';
@@ -71,9 +76,6 @@ type Props = ConnectedProps<typeof connector> & TabScreenProps<'employeeList'>;
 interface State extends ContactState {
   /** Vertical offset of the list, taken when a drag ends. */
   scrolled: number;
-  /** Texts of the two error sheets, held so that they stay while the sheets slide away. */
-  errorMessage: string;
-  jobTitleMessage: string;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -83,8 +85,6 @@ export class EmployeeListScreen extends Component<Props, State> {
   state: State = {
     ...initialContactState(),
     scrolled: 0,
-    errorMessage: '',
-    jobTitleMessage: '',
   };
 
   private readonly timeout = resetDelay();
@@ -96,8 +96,8 @@ export class EmployeeListScreen extends Component<Props, State> {
     timers: this.timers,
   });
   private readonly list = createRef<FlatList<EmployeeRecord>>();
-  private readonly modalError = createRef<BottomSheetHandle>();
-  private readonly modalErrorJobTitle = createRef<BottomSheetHandle>();
+  private readonly modalError = createRef<ModalHandle>();
+  private readonly modalErrorJobTitle = createRef<ModalHandle>();
   private readonly modalErrorOpenWA = createRef<BottomSheetHandle>();
   private readonly toTopOpacity = new Animated.Value(0);
   private toTopShown = false;
@@ -113,12 +113,10 @@ export class EmployeeListScreen extends Component<Props, State> {
     const { employee } = this.props;
     if (employee === prevProps.employee) return;
     if (employee.isSuccess) this.props.defaultEmployee();
-    else if (employee.isError) this.openError(this.modalError, { errorMessage: employee.message });
+    else if (employee.isError) this.modalError.current?.openModal();
     const titles = employee.job_title;
     if (titles.isSuccess) this.props.defaultJobTitle();
-    else if (titles.isError) {
-      this.openError(this.modalErrorJobTitle, { jobTitleMessage: titles.message });
-    }
+    else if (titles.isError) this.modalErrorJobTitle.current?.openModal();
   }
 
   componentWillUnmount() {
@@ -127,13 +125,6 @@ export class EmployeeListScreen extends Component<Props, State> {
     this.timers.close();
     this.contact.close();
     this.toTopOpacity.stopAnimation();
-  }
-
-  private openError(
-    sheet: RefObject<BottomSheetHandle | null>,
-    text: Pick<State, 'errorMessage'> | Pick<State, 'jobTitleMessage'>,
-  ) {
-    this.setState(text as State, () => sheet.current?.open());
   }
 
   private fadeToTop() {
@@ -191,9 +182,7 @@ export class EmployeeListScreen extends Component<Props, State> {
   };
 
   handleGotIt = () => {
-    // Cleared at once, so that no store change during the slide brings the sheet back.
-    this.props.defaultEmployee();
-    this.modalError.current?.close();
+    this.modalError.current?.closeModal();
   };
 
   handleErrorClosed = () => {
@@ -201,8 +190,7 @@ export class EmployeeListScreen extends Component<Props, State> {
   };
 
   handleGotItJobTitle = () => {
-    this.props.defaultJobTitle();
-    this.modalErrorJobTitle.current?.close();
+    this.modalErrorJobTitle.current?.closeModal();
   };
 
   handleJobTitleErrorClosed = () => {
@@ -292,37 +280,28 @@ export class EmployeeListScreen extends Component<Props, State> {
     );
   }
 
+  /** A tap above the panel closes it as the button does. */
   renderNotice(
-    ref: RefObject<BottomSheetHandle | null>,
+    ref: RefObject<ModalHandle | null>,
     testID: string,
     title: string,
     onPress: () => void,
     onClose: () => void,
   ) {
     return (
-      <BottomSheet ref={ref} onClose={onClose} testID={testID}>
-        <View style={styles.sheetFrame}>
-          <Pressable
-            style={styles.sheetMask}
-            onPress={onPress}
-            accessibilityLabel={`${testID}-mask`}
-          />
-          <View style={styles.panel}>
-            <Text accessibilityRole="header" style={styles.sheetTitle}>
-              {title}
-            </Text>
-            <View style={styles.picture}>
-              <IconError />
-            </View>
-            <ButtonCustom
-              text={this.texts().modal.got_it}
-              colorButton={ACCENT}
-              colorText="#fff"
-              onPress={onPress}
-            />
-          </View>
-        </View>
-      </BottomSheet>
+      <ModalAlert
+        ref={ref}
+        testID={testID}
+        dismissAbove
+        aboveLabel={`${testID}-mask`}
+        openDuration={SHEET_OPEN_DURATION}
+        titleModal={title}
+        icon={<IconError />}
+        buttonText={this.texts().modal.got_it}
+        buttonColor={ACCENT}
+        actionButton={onPress}
+        onClose={onClose}
+      />
     );
   }
 
@@ -330,7 +309,7 @@ export class EmployeeListScreen extends Component<Props, State> {
     return this.renderNotice(
       this.modalError,
       'modalError',
-      this.state.errorMessage,
+      this.props.employee.message,
       this.handleGotIt,
       this.handleErrorClosed,
     );
@@ -340,7 +319,7 @@ export class EmployeeListScreen extends Component<Props, State> {
     return this.renderNotice(
       this.modalErrorJobTitle,
       'modalErrorJobTitle',
-      this.state.jobTitleMessage,
+      this.props.employee.job_title.message,
       this.handleGotItJobTitle,
       this.handleJobTitleErrorClosed,
     );

@@ -1,7 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { FONT_FAMILY_BOLD } from '../../../ui/fonts';
-import { SHEET_HEIGHT } from '../../../ui/kit';
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
 
 export const ACCENT = '#00AFF0';
@@ -59,18 +58,4 @@ export default StyleSheet.create({
     elevation: 4,
   },
   toTopText: { ...bold, fontSize: 12, color: PALETTE.white },
-
-  // Sheets are as tall as the window and draw their panel at the bottom.
-  sheetFrame: { height: SHEET_HEIGHT, flexShrink: 1 },
-  sheetMask: { flex: 1 },
-  panel: {
-    backgroundColor: PALETTE.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 30,
-    paddingTop: 30,
-    paddingBottom: 40,
-  },
-  sheetTitle: { ...bold, fontSize: 20, color: PALETTE.black, textAlign: 'center' },
-  picture: { alignItems: 'center', marginVertical: 25 },
 });

@@ -1,7 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
   Keyboard,
-  Platform,
   RefreshControl,
   ScrollView,
   View,
@@ -11,7 +10,6 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
-import { DatePicker } from '../../../platform/datePicker';
 import { now } from '../../../platform/deviceClock';
 import {
   getDetailApprovalLeave,
@@ -31,7 +29,13 @@ import {
   IconSuccessGlobal,
   IconTodo,
 } from '../../../ui/icons';
-import { Loader, ModalAlert, type BottomSheetHandle, type ModalHandle } from '../../../ui/kit';
+import {
+  DatePickerField,
+  Loader,
+  ModalAlert,
+  type DatePickerFieldHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
 import type { StackScreenProps } from '../../navigation';
 import {
   checkDateRange,
@@ -54,7 +58,7 @@ import {
   DecisionButtons,
   InfoItem,
   PickerField,
-  PickerSheet,
+  pickerSheet,
   ReasonField,
   loaderContent,
 } from '../approvalShared/parts';
@@ -81,12 +85,7 @@ interface State extends DateRangeForm {
   id: number | string | null;
   defaultMarginBottom: number;
   errors: DateRangeErrors;
-  datepickerStart: boolean;
-  datepickerEnd: boolean;
 }
-
-// Read when used: iOS draws its picker inline, inside a sheet of ours.
-const inlinePicker = () => Platform.OS === 'ios';
 
 /** One paid-leave request for an HR user to correct and decide. */
 export class LeaveApprovalScreen extends Component<Props, State> {
@@ -98,14 +97,12 @@ export class LeaveApprovalScreen extends Component<Props, State> {
     rejectedReason: '',
     defaultMarginBottom: 0,
     errors: noDateRangeErrors(),
-    datepickerStart: false,
-    datepickerEnd: false,
   };
 
   private modalSuccess = createRef<ModalHandle>();
   private modalFailure = createRef<ModalHandle>();
-  private modalDatePickerStart = createRef<BottomSheetHandle>();
-  private modalDatePickerEnd = createRef<BottomSheetHandle>();
+  private startPicker = createRef<DatePickerFieldHandle>();
+  private endPicker = createRef<DatePickerFieldHandle>();
   private keyboardSubscriptions: EmitterSubscription[] = [];
 
   componentDidMount() {
@@ -173,45 +170,24 @@ export class LeaveApprovalScreen extends Component<Props, State> {
   };
 
   handleOpenStart = () => {
-    this.setState(
-      (state) => ({ dateStart: state.dateStart ?? now(), datepickerStart: true }),
-      () => {
-        if (inlinePicker()) this.modalDatePickerStart.current?.open();
-      },
-    );
+    this.setState((state) => ({ dateStart: state.dateStart ?? now() }));
+    this.startPicker.current?.open();
   };
 
   handleOpenEnd = () => {
-    this.setState(
-      (state) => ({
-        dateEnd: endPickerStart(state.dateStart, state.dateEnd, now()),
-        datepickerEnd: true,
-      }),
-      () => {
-        if (inlinePicker()) this.modalDatePickerEnd.current?.open();
-      },
-    );
+    this.setState((state) => ({ dateEnd: endPickerStart(state.dateStart, state.dateEnd, now()) }));
+    this.endPicker.current?.open();
   };
 
+  /** A dismissed dialog brings no date and changes nothing. */
   handleChangeStart = (date: Date | null) => {
-    // A dialog answers once; the inline picker stays until its sheet closes.
-    if (!inlinePicker()) this.setState({ datepickerStart: false });
     if (date === null) return;
     this.setState((state) => withStart(date, state.dateEnd));
   };
 
   handleChangeEnd = (date: Date | null) => {
-    if (!inlinePicker()) this.setState({ datepickerEnd: false });
     if (date === null) return;
     this.setState({ dateEnd: date });
-  };
-
-  handleStartSheetClosed = () => {
-    this.setState({ datepickerStart: false });
-  };
-
-  handleEndSheetClosed = () => {
-    this.setState({ datepickerEnd: false });
   };
 
   handleChangeDuration = (value: string) => {
@@ -261,61 +237,29 @@ export class LeaveApprovalScreen extends Component<Props, State> {
     return loaderContent(this.props.detail, content);
   }
 
-  renderDatepickerStart() {
-    const { datepickerStart, dateStart } = this.state;
-    // Mounted per opening, so that it always starts at the field's date.
-    if (!datepickerStart) return null;
+  renderModalDatePickerStart() {
     return (
-      <DatePicker
-        visible
-        mode="date"
-        value={dateStart ?? now()}
+      <DatePickerField
+        ref={this.startPicker}
+        value={this.state.dateStart ?? now()}
         onChange={this.handleChangeStart}
         testID="approval-leave-start-picker"
+        iosSheet={pickerSheet('modalDatePickerStart', this.getTranslate().button.confirm)}
       />
-    );
-  }
-
-  renderDatepickerEnd() {
-    const { datepickerEnd, dateEnd, dateStart } = this.state;
-    if (!datepickerEnd) return null;
-    return (
-      <DatePicker
-        visible
-        mode="date"
-        value={dateEnd ?? now()}
-        minimumDate={dateStart ?? undefined}
-        onChange={this.handleChangeEnd}
-        testID="approval-leave-end-picker"
-      />
-    );
-  }
-
-  renderModalDatePickerStart() {
-    if (!inlinePicker()) return this.renderDatepickerStart();
-    return (
-      <PickerSheet
-        ref={this.modalDatePickerStart}
-        confirmText={this.getTranslate().button.confirm}
-        onClose={this.handleStartSheetClosed}
-        testID="modalDatePickerStart"
-      >
-        {this.renderDatepickerStart()}
-      </PickerSheet>
     );
   }
 
   renderModalDatePickerEnd() {
-    if (!inlinePicker()) return this.renderDatepickerEnd();
+    const { dateEnd, dateStart } = this.state;
     return (
-      <PickerSheet
-        ref={this.modalDatePickerEnd}
-        confirmText={this.getTranslate().button.confirm}
-        onClose={this.handleEndSheetClosed}
-        testID="modalDatePickerEnd"
-      >
-        {this.renderDatepickerEnd()}
-      </PickerSheet>
+      <DatePickerField
+        ref={this.endPicker}
+        value={dateEnd ?? now()}
+        minimumDate={dateStart ?? undefined}
+        onChange={this.handleChangeEnd}
+        testID="approval-leave-end-picker"
+        iosSheet={pickerSheet('modalDatePickerEnd', this.getTranslate().button.confirm)}
+      />
     );
   }
 

@@ -1,9 +1,8 @@
-import { Component, createRef, type RefObject } from 'react';
-import { Image, Platform, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Component, createRef } from 'react';
+import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { fill, trans } from '../../../i18n';
-import { DatePicker } from '../../../platform/datePicker';
 import { now } from '../../../platform/deviceClock';
 import type { OvertimeRecord } from '../../../services/types';
 import {
@@ -25,7 +24,14 @@ import {
   IconSuccessGlobal,
   IconTodo,
 } from '../../../ui/icons';
-import { Loader, ModalAlert, type BottomSheetHandle, type ModalHandle } from '../../../ui/kit';
+import {
+  DatePickerField,
+  Loader,
+  ModalAlert,
+  type BottomSheetHandle,
+  type DatePickerFieldHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
 import { SelfieDefault } from '../../../ui/pictures';
 import type { StackScreenProps } from '../../navigation';
 import { ScreenTimers } from '../../shared/ScreenTimers';
@@ -36,7 +42,7 @@ import {
   DecisionButtons,
   InfoItem,
   PickerField,
-  PickerSheet,
+  pickerSheet,
   ReasonField,
   ZoomSheet,
 } from '../approvalShared/parts';
@@ -67,17 +73,12 @@ const connector = connect(mapState, mapDispatch);
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'approvalOvertime'>;
 
-type Picker = 'date' | 'timeStart' | 'timeEnd';
-
 interface State {
   /** The record as opened; pull-to-refresh goes back to it. */
   originalData: OvertimeForm | null;
   /** The working copy that the edits change, and that is shown, checked and sent. */
   data: OvertimeForm | null;
   errors: OvertimeErrors;
-  datepicker: boolean;
-  timepickerStart: boolean;
-  timepickerEnd: boolean;
   showImage: string;
   busy: boolean;
   defaultMarginBottom: number;
@@ -86,8 +87,6 @@ interface State {
 const REASON_MARGIN = 350;
 const REASON_SCROLL_MS = 500;
 const REFRESH_BUSY_MS = 500;
-
-const inlinePicker = () => Platform.OS === 'ios';
 
 const orDash = (value: unknown) => text(value) || '-';
 
@@ -99,9 +98,6 @@ export class OvertimeApprovalScreen extends Component<Props, State> {
     originalData: null,
     data: null,
     errors: noOvertimeErrors(),
-    datepicker: false,
-    timepickerStart: false,
-    timepickerEnd: false,
     showImage: '',
     busy: true,
     defaultMarginBottom: 0,
@@ -115,9 +111,9 @@ export class OvertimeApprovalScreen extends Component<Props, State> {
   private modalFailure = createRef<ModalHandle>();
   private modalCheckoutNull = createRef<ModalHandle>();
   private modalZoomImage = createRef<BottomSheetHandle>();
-  private modalDatePicker = createRef<BottomSheetHandle>();
-  private modalTimePickerStart = createRef<BottomSheetHandle>();
-  private modalTimePickerEnd = createRef<BottomSheetHandle>();
+  private datePicker = createRef<DatePickerFieldHandle>();
+  private timeStartPicker = createRef<DatePickerFieldHandle>();
+  private timeEndPicker = createRef<DatePickerFieldHandle>();
 
   componentDidMount() {
     this.handleDetail();
@@ -184,55 +180,33 @@ export class OvertimeApprovalScreen extends Component<Props, State> {
     this.timers.later(REFRESH_BUSY_MS, () => this.setState({ busy: false }));
   };
 
-  private openPicker(picker: Picker) {
-    const flag = { date: 'datepicker', timeStart: 'timepickerStart', timeEnd: 'timepickerEnd' }[
-      picker
-    ] as 'datepicker' | 'timepickerStart' | 'timepickerEnd';
-    const sheet = {
-      date: this.modalDatePicker,
-      timeStart: this.modalTimePickerStart,
-      timeEnd: this.modalTimePickerEnd,
-    }[picker];
-    this.setState({ [flag]: true } as Pick<State, typeof flag>, () => {
-      if (inlinePicker()) sheet.current?.open();
-    });
-  }
-
   handleOpenDate = () => {
-    this.openPicker('date');
+    this.datePicker.current?.open();
   };
 
   handleOpenTimeStart = () => {
     if (text(this.record().check_in) === '') this.edit({ check_in: timeText(now()) });
-    this.openPicker('timeStart');
+    this.timeStartPicker.current?.open();
   };
 
   handleOpenTimeEnd = () => {
     if (!isFinished(this.record())) return;
     this.edit({ check_out: finishBeforePicker(this.record(), timeText(now())) });
-    this.openPicker('timeEnd');
+    this.timeEndPicker.current?.open();
   };
 
+  /** A dismissed dialog brings no time and changes nothing. */
   handleChangeDate = (date: Date | null) => {
-    if (!inlinePicker()) this.setState({ datepicker: false });
     if (date !== null) this.edit({ date });
   };
 
   handleChangeTimeStart = (time: Date | null) => {
-    if (!inlinePicker()) this.setState({ timepickerStart: false });
     if (time !== null) this.edit(withStartTime(this.record(), timeText(time)));
   };
 
   handleChangeTimeEnd = (time: Date | null) => {
-    if (!inlinePicker()) this.setState({ timepickerEnd: false });
     if (time !== null) this.edit({ check_out: timeText(time) });
   };
-
-  handleDateSheetClosed = () => this.setState({ datepicker: false });
-
-  handleTimeStartSheetClosed = () => this.setState({ timepickerStart: false });
-
-  handleTimeEndSheetClosed = () => this.setState({ timepickerEnd: false });
 
   handleChangeReason = (value: string) => {
     this.edit({ rejected_reason: value });
@@ -313,89 +287,46 @@ export class OvertimeApprovalScreen extends Component<Props, State> {
     );
   }
 
-  renderPicker(picker: Picker) {
+  renderModalDatePickerStart() {
+    return (
+      <DatePickerField
+        ref={this.datePicker}
+        mode="date"
+        value={this.record().date ?? now()}
+        onChange={this.handleChangeDate}
+        testID="approval-overtime-date-picker"
+        iosSheet={pickerSheet('modalDatePicker', this.getTranslate().button.confirm)}
+      />
+    );
+  }
+
+  renderModalTimePickerStart() {
+    const record = this.record();
+    return (
+      <DatePickerField
+        ref={this.timeStartPicker}
+        mode="time"
+        value={timeOn(record.date, record.check_in, now())}
+        onChange={this.handleChangeTimeStart}
+        testID="approval-overtime-start-picker"
+        iosSheet={pickerSheet('modalTimePickerStart', this.getTranslate().button.confirm)}
+      />
+    );
+  }
+
+  renderModalTimePickerEnd() {
     const record = this.record();
     const today = now();
-    if (picker === 'date') {
-      if (!this.state.datepicker) return null;
-      return (
-        <DatePicker
-          visible
-          mode="date"
-          value={record.date ?? today}
-          onChange={this.handleChangeDate}
-          testID="approval-overtime-date-picker"
-        />
-      );
-    }
-    if (picker === 'timeStart') {
-      if (!this.state.timepickerStart) return null;
-      return (
-        <DatePicker
-          visible
-          mode="time"
-          value={timeOn(record.date, record.check_in, today)}
-          onChange={this.handleChangeTimeStart}
-          testID="approval-overtime-start-picker"
-        />
-      );
-    }
-    if (!this.state.timepickerEnd) return null;
     return (
-      <DatePicker
-        visible
+      <DatePickerField
+        ref={this.timeEndPicker}
         mode="time"
         value={timeOn(record.date, record.check_out, today)}
         minimumDate={timeOn(record.date, record.check_in, today)}
         onChange={this.handleChangeTimeEnd}
         testID="approval-overtime-end-picker"
+        iosSheet={pickerSheet('modalTimePickerEnd', this.getTranslate().button.confirm)}
       />
-    );
-  }
-
-  renderPickerSheet(
-    picker: Picker,
-    ref: RefObject<BottomSheetHandle | null>,
-    onClose: () => void,
-    testID: string,
-  ) {
-    if (!inlinePicker()) return this.renderPicker(picker);
-    return (
-      <PickerSheet
-        ref={ref}
-        confirmText={this.getTranslate().button.confirm}
-        onClose={onClose}
-        testID={testID}
-      >
-        {this.renderPicker(picker)}
-      </PickerSheet>
-    );
-  }
-
-  renderModalDatePickerStart() {
-    return this.renderPickerSheet(
-      'date',
-      this.modalDatePicker,
-      this.handleDateSheetClosed,
-      'modalDatePicker',
-    );
-  }
-
-  renderModalTimePickerStart() {
-    return this.renderPickerSheet(
-      'timeStart',
-      this.modalTimePickerStart,
-      this.handleTimeStartSheetClosed,
-      'modalTimePickerStart',
-    );
-  }
-
-  renderModalTimePickerEnd() {
-    return this.renderPickerSheet(
-      'timeEnd',
-      this.modalTimePickerEnd,
-      this.handleTimeEndSheetClosed,
-      'modalTimePickerEnd',
     );
   }
 

@@ -1,7 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
   Image,
-  Platform,
   RefreshControl,
   ScrollView,
   Text,
@@ -12,7 +11,6 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
-import { DatePicker } from '../../../platform/datePicker';
 import { now } from '../../../platform/deviceClock';
 import {
   getDetailApprovalPermit,
@@ -34,7 +32,14 @@ import {
   IconTodo,
   IconWrite,
 } from '../../../ui/icons';
-import { Loader, ModalAlert, type BottomSheetHandle, type ModalHandle } from '../../../ui/kit';
+import {
+  DatePickerField,
+  Loader,
+  ModalAlert,
+  type BottomSheetHandle,
+  type DatePickerFieldHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
 import { PermitAttachment } from '../../../ui/pictures';
 import type { StackScreenProps } from '../../navigation';
 import { ScreenTimers } from '../../shared/ScreenTimers';
@@ -61,7 +66,7 @@ import {
   FieldMessage,
   InfoItem,
   PickerField,
-  PickerSheet,
+  pickerSheet,
   ReasonField,
   ZoomSheet,
   loaderContent,
@@ -96,15 +101,11 @@ interface State extends DateRangeForm {
   id: number | string | null;
   defaultMarginBottom: number;
   errors: DateRangeErrors;
-  datepickerStart: boolean;
-  datepickerEnd: boolean;
 }
 
 /** Room below the buttons while the reason is typed, so that it can scroll above the keyboard. */
 const REASON_MARGIN = 350;
 const HR_ADMIN = 'HR Admin';
-
-const inlinePicker = () => Platform.OS === 'ios';
 
 /** One permit request for an HR user to decide; a sick permit's dates and days can be corrected. */
 export class PermitApprovalScreen extends Component<Props, State> {
@@ -116,8 +117,6 @@ export class PermitApprovalScreen extends Component<Props, State> {
     rejectedReason: '',
     defaultMarginBottom: 0,
     errors: noDateRangeErrors(),
-    datepickerStart: false,
-    datepickerEnd: false,
   };
 
   /** The delay of the reason field's scroll steps. */
@@ -128,8 +127,8 @@ export class PermitApprovalScreen extends Component<Props, State> {
   private modalSuccess = createRef<ModalHandle>();
   private modalFailure = createRef<ModalHandle>();
   private modalZoomImage = createRef<BottomSheetHandle>();
-  private modalDatePickerStart = createRef<BottomSheetHandle>();
-  private modalDatePickerEnd = createRef<BottomSheetHandle>();
+  private startPicker = createRef<DatePickerFieldHandle>();
+  private endPicker = createRef<DatePickerFieldHandle>();
 
   componentDidMount() {
     this.handleDetail();
@@ -186,44 +185,24 @@ export class PermitApprovalScreen extends Component<Props, State> {
   };
 
   handleOpenStart = () => {
-    this.setState(
-      (state) => ({ dateStart: state.dateStart ?? now(), datepickerStart: true }),
-      () => {
-        if (inlinePicker()) this.modalDatePickerStart.current?.open();
-      },
-    );
+    this.setState((state) => ({ dateStart: state.dateStart ?? now() }));
+    this.startPicker.current?.open();
   };
 
   handleOpenEnd = () => {
-    this.setState(
-      (state) => ({
-        dateEnd: endPickerStart(state.dateStart, state.dateEnd, now()),
-        datepickerEnd: true,
-      }),
-      () => {
-        if (inlinePicker()) this.modalDatePickerEnd.current?.open();
-      },
-    );
+    this.setState((state) => ({ dateEnd: endPickerStart(state.dateStart, state.dateEnd, now()) }));
+    this.endPicker.current?.open();
   };
 
+  /** A dismissed dialog brings no date and changes nothing. */
   handleChangeStart = (date: Date | null) => {
-    if (!inlinePicker()) this.setState({ datepickerStart: false });
     if (date === null) return;
     this.setState((state) => withStart(date, state.dateEnd));
   };
 
   handleChangeEnd = (date: Date | null) => {
-    if (!inlinePicker()) this.setState({ datepickerEnd: false });
     if (date === null) return;
     this.setState({ dateEnd: date });
-  };
-
-  handleStartSheetClosed = () => {
-    this.setState({ datepickerStart: false });
-  };
-
-  handleEndSheetClosed = () => {
-    this.setState({ datepickerEnd: false });
   };
 
   handleChangeDuration = (value: string) => {
@@ -391,60 +370,29 @@ export class PermitApprovalScreen extends Component<Props, State> {
     );
   }
 
-  renderDatepickerStart() {
-    const { datepickerStart, dateStart } = this.state;
-    if (!datepickerStart) return null;
+  renderModalDatePickerStart() {
     return (
-      <DatePicker
-        visible
-        mode="date"
-        value={dateStart ?? now()}
+      <DatePickerField
+        ref={this.startPicker}
+        value={this.state.dateStart ?? now()}
         onChange={this.handleChangeStart}
         testID="approval-permit-start-picker"
+        iosSheet={pickerSheet('modalDatePickerStart', this.getTranslate().button.confirm)}
       />
-    );
-  }
-
-  renderDatepickerEnd() {
-    const { datepickerEnd, dateEnd, dateStart } = this.state;
-    if (!datepickerEnd) return null;
-    return (
-      <DatePicker
-        visible
-        mode="date"
-        value={dateEnd ?? now()}
-        minimumDate={dateStart ?? undefined}
-        onChange={this.handleChangeEnd}
-        testID="approval-permit-end-picker"
-      />
-    );
-  }
-
-  renderModalDatePickerStart() {
-    if (!inlinePicker()) return this.renderDatepickerStart();
-    return (
-      <PickerSheet
-        ref={this.modalDatePickerStart}
-        confirmText={this.getTranslate().button.confirm}
-        onClose={this.handleStartSheetClosed}
-        testID="modalDatePickerStart"
-      >
-        {this.renderDatepickerStart()}
-      </PickerSheet>
     );
   }
 
   renderModalDatePickerEnd() {
-    if (!inlinePicker()) return this.renderDatepickerEnd();
+    const { dateEnd, dateStart } = this.state;
     return (
-      <PickerSheet
-        ref={this.modalDatePickerEnd}
-        confirmText={this.getTranslate().button.confirm}
-        onClose={this.handleEndSheetClosed}
-        testID="modalDatePickerEnd"
-      >
-        {this.renderDatepickerEnd()}
-      </PickerSheet>
+      <DatePickerField
+        ref={this.endPicker}
+        value={dateEnd ?? now()}
+        minimumDate={dateStart ?? undefined}
+        onChange={this.handleChangeEnd}
+        testID="approval-permit-end-picker"
+        iosSheet={pickerSheet('modalDatePickerEnd', this.getTranslate().button.confirm)}
+      />
     );
   }
 

@@ -16,7 +16,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
-import { DatePicker } from '../../../platform/datePicker';
 import { now } from '../../../platform/deviceClock';
 import type { EmployeeAttendanceRecord } from '../../../services/types';
 import {
@@ -27,7 +26,17 @@ import {
 } from '../../../state/todayAttendance/actions';
 import type { RootState } from '../../../state/types';
 import { IconCalendarWhite, IconError, IconFilter, IconFilterSelected } from '../../../ui/icons';
-import { BottomSheet, ButtonCustom, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  BottomSheet,
+  ButtonCustom,
+  DatePickerField,
+  Loader,
+  ModalAlert,
+  SHEET_OPEN_DURATION,
+  type BottomSheetHandle,
+  type DatePickerFieldHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
 import { SelfieDefault } from '../../../ui/pictures';
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
@@ -86,9 +95,6 @@ interface State extends ContactState {
   dummyFilter: AttendanceFilter;
   /** A date picker is open over or instead of the filter sheet: closing that sheet reloads nothing. */
   openDatePicker: boolean;
-  datePickerFilter: boolean;
-  /** Text of the error sheet, held so that it stays while the sheet slides away. */
-  errorMessage: string;
 }
 
 // Read when used, so that the platform can be switched in tests.
@@ -102,8 +108,6 @@ function initialState(): State {
     filters,
     dummyFilter: { ...filters },
     openDatePicker: false,
-    datePickerFilter: false,
-    errorMessage: '',
   };
 }
 
@@ -119,9 +123,9 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     noPhoneText: () => NO_PHONE_TEXT,
     timers: this.timers,
   });
-  private readonly modalError = createRef<BottomSheetHandle>();
+  private readonly modalError = createRef<ModalHandle>();
   private readonly modalFilter = createRef<BottomSheetHandle>();
-  private readonly modalDateIos = createRef<BottomSheetHandle>();
+  private readonly datePicker = createRef<DatePickerFieldHandle>();
   private readonly modalErrorOpenWA = createRef<BottomSheetHandle>();
   private readonly pages = new PageRequests(this.timers, this.timeout);
   private unsubscribeFocus?: () => void;
@@ -134,11 +138,7 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     const { todayAttendance } = this.props;
     if (todayAttendance === prevProps.todayAttendance) return;
     if (todayAttendance.isSuccess) this.props.defaultTodayAttendance();
-    else if (todayAttendance.isError) {
-      this.setState({ errorMessage: todayAttendance.message }, () =>
-        this.modalError.current?.open(),
-      );
-    }
+    else if (todayAttendance.isError) this.modalError.current?.openModal();
   }
 
   componentWillUnmount() {
@@ -222,14 +222,7 @@ export class TodayAttendanceScreen extends Component<Props, State> {
   };
 
   handleOpenDatePicker = () => {
-    if (isIos()) {
-      this.setState({ openDatePicker: true }, () => this.modalFilter.current?.close());
-      this.timers.later(this.timeout, () => {
-        this.setState({ datePickerFilter: true }, () => this.modalDateIos.current?.open());
-      });
-      return;
-    }
-    this.setState({ openDatePicker: true, datePickerFilter: true });
+    this.setState({ openDatePicker: true }, () => this.datePicker.current?.open());
   };
 
   /** iOS takes every change at once; the dialog elsewhere answers once, or is dismissed. */
@@ -241,23 +234,15 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     this.setState(({ dummyFilter }) => ({
       dummyFilter: date ? { ...dummyFilter, date } : dummyFilter,
       openDatePicker: false,
-      datePickerFilter: false,
     }));
   };
 
-  handleConfirmDate = () => {
-    this.modalDateIos.current?.close();
-    this.timers.later(this.timeout, () => this.modalFilter.current?.open());
-  };
-
   handleDateSheetClosed = () => {
-    this.setState({ openDatePicker: false, datePickerFilter: false });
+    this.setState({ openDatePicker: false });
   };
 
   handleGotIt = () => {
-    // Cleared at once, so that no store change during the slide brings the sheet back.
-    this.props.defaultTodayAttendance();
-    this.modalError.current?.close();
+    this.modalError.current?.closeModal();
   };
 
   handleErrorClosed = () => {
@@ -374,39 +359,46 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     return <Text style={styles.empty}>{this.texts().no_available_data}</Text>;
   };
 
+  /** The dialog over the filter sheet; on iOS the date sheet, which stands in for it meanwhile. */
   renderDatePicker() {
     return (
-      <DatePicker
-        visible={this.state.datePickerFilter}
+      <DatePickerField
+        ref={this.datePicker}
         mode="date"
         value={this.state.dummyFilter.date}
         maximumDate={now()}
         onChange={this.handleChangeDate}
         testID="today-date-picker"
+        iosSheet={{
+          testID: 'modalDateIos',
+          confirmText: 'CONFIRM',
+          panelStyle: styles.panel,
+          confirmStyle: styles.confirm,
+          host: {
+            hide: () => this.modalFilter.current?.close(),
+            show: () => this.modalFilter.current?.open(),
+            delay: this.timeout,
+          },
+          onClose: this.handleDateSheetClosed,
+        }}
       />
     );
   }
 
   renderModalError() {
     return (
-      <BottomSheet ref={this.modalError} onClose={this.handleErrorClosed} testID="modalError">
-        <View style={styles.sheetFrame}>
-          <View style={styles.panel}>
-            <Text accessibilityRole="header" style={styles.noticeTitle}>
-              {this.state.errorMessage}
-            </Text>
-            <View style={styles.noticePicture}>
-              <IconError />
-            </View>
-            <ButtonCustom
-              text={this.texts().got_id}
-              colorButton={SHEET_BUTTON_COLOR}
-              colorText="#fff"
-              onPress={this.handleGotIt}
-            />
-          </View>
-        </View>
-      </BottomSheet>
+      <ModalAlert
+        ref={this.modalError}
+        titleModal={this.props.todayAttendance.message}
+        icon={<IconError />}
+        buttonText={this.texts().got_id}
+        buttonColor={SHEET_BUTTON_COLOR}
+        actionButton={this.handleGotIt}
+        onClose={this.handleErrorClosed}
+        openDuration={SHEET_OPEN_DURATION}
+        panelStyle={styles.panel}
+        testID="modalError"
+      />
     );
   }
 
@@ -479,30 +471,6 @@ export class TodayAttendanceScreen extends Component<Props, State> {
             </ScrollView>
           </View>
         </View>
-        {isIos() ? null : this.renderDatePicker()}
-      </BottomSheet>
-    );
-  }
-
-  renderModalDateIos() {
-    if (!isIos()) return null;
-    return (
-      <BottomSheet
-        ref={this.modalDateIos}
-        onClose={this.handleDateSheetClosed}
-        closeOnPressBack={false}
-        testID="modalDateIos"
-      >
-        <View style={styles.sheetFrame}>
-          <View style={styles.panel}>
-            <View style={styles.confirmLine}>
-              <TouchableOpacity accessibilityRole="button" onPress={this.handleConfirmDate}>
-                <Text style={styles.confirm}>CONFIRM</Text>
-              </TouchableOpacity>
-            </View>
-            {this.renderDatePicker()}
-          </View>
-        </View>
       </BottomSheet>
     );
   }
@@ -548,7 +516,7 @@ export class TodayAttendanceScreen extends Component<Props, State> {
         </View>
         {this.renderModalError()}
         {this.renderModalFilter()}
-        {this.renderModalDateIos()}
+        {this.renderDatePicker()}
         {this.renderModalErrorOpenWhatsapp()}
         <Loader visible={todayAttendance.isLoading} />
       </SafeAreaView>

@@ -88,8 +88,6 @@ export default StyleSheet.create({
     textAlign: 'center',
     marginBottom: 18,
   },
-  noticeTitle: { ...bold, fontSize: 20, color: PALETTE.black, textAlign: 'center' },
-  noticePicture: { alignItems: 'center', marginVertical: 25 },
   label: { ...TEXT_STYLES.h6, marginBottom: 8 },
   dateField: {
     flexDirection: 'row',
@@ -119,6 +117,5 @@ export default StyleSheet.create({
   typeText: { fontFamily: FONT_FAMILY, fontSize: 15, color: PALETTE.black },
   buttons: { flexDirection: 'row', gap: 15, marginTop: 24 },
   half: { flex: 1 },
-  confirmLine: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
   confirm: { ...bold, fontSize: 16, color: ACCENT },
 });

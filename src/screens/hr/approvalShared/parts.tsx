@@ -11,7 +11,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconBackWhite, IconCalendarWhite } from '../../../ui/icons';
-import { BottomSheet, ButtonCustom, ZoomImage, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  BottomSheet,
+  ButtonCustom,
+  ZoomImage,
+  type BottomSheetHandle,
+  type DatePickerSheetOptions,
+} from '../../../ui/kit';
 import type { FieldError } from './form';
 import styles, { ERROR_RED, HEADER_BLUE, PLACEHOLDER_GREY, SPINNER_GREY } from './styles';
 
@@ -267,45 +273,15 @@ export function DecisionButtons({
   );
 }
 
-/**
- * iOS draws its picker inline: this sheet holds it, with a confirm button that closes it.
- * Closing, by the button or otherwise, reports through `onClose`.
- */
-export function PickerSheet({
-  ref,
-  confirmText,
-  onClose,
-  testID,
-  children,
-}: {
-  ref?: Ref<BottomSheetHandle>;
-  confirmText: string;
-  onClose: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
-  return (
-    <BottomSheet ref={sheet} onClose={onClose} testID={testID}>
-      <View style={styles.pickerFrame}>
-        <View style={styles.pickerPanel}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => sheet.current?.close()}
-            style={styles.pickerConfirm}
-          >
-            <Text style={styles.pickerConfirmText}>{confirmText}</Text>
-          </TouchableOpacity>
-          {children}
-        </View>
-      </View>
-    </BottomSheet>
-  );
+/** The iOS sheet of an approval form's date or time picker; the back key closes it too. */
+export function pickerSheet(testID: string, confirmText: string): DatePickerSheetOptions {
+  return {
+    testID,
+    confirmText,
+    closeOnPressBack: true,
+    panelStyle: styles.pickerPanel,
+    confirmStyle: styles.pickerConfirmText,
+  };
 }
 
 /** A photo over the whole window that zooms; a swipe down, a long press or "X" closes it. */

@@ -106,8 +106,7 @@ export default StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 15, marginTop: 10 },
   half: { flex: 1 },
 
-  // The iOS picker sheet: a panel at the bottom with its confirm button at the top right.
-  pickerFrame: { height: SHEET_HEIGHT, justifyContent: 'flex-end', flexShrink: 1 },
+  // The iOS picker sheet's panel and the confirm button at its top right.
   pickerPanel: {
     backgroundColor: PALETTE.white,
     borderTopLeftRadius: 20,
@@ -116,7 +115,6 @@ export default StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 30,
   },
-  pickerConfirm: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 4 },
   pickerConfirmText: { fontFamily: FONT_FAMILY_BOLD, fontSize: 14, color: HEADER_BLUE },
 
   zoomFrame: { height: SHEET_HEIGHT, flexShrink: 1 },

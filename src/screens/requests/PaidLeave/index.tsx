@@ -17,7 +17,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
-import { DatePicker } from '../../../platform/datePicker';
 import type { LeaveRecord } from '../../../services/types';
 import { checkStatusCheckin } from '../../../state/attendance/actions';
 import {
@@ -49,7 +48,14 @@ import {
   IconPerson,
   IconTodo,
 } from '../../../ui/icons';
-import { ButtonCustom, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  ButtonCustom,
+  DatePickerField,
+  Loader,
+  type BottomSheetHandle,
+  type DatePickerFieldHandle,
+  type DatePickerSheetOptions,
+} from '../../../ui/kit';
 import { AnnouncementCardBackground1, AnnouncementCardBackground2 } from '../../../ui/pictures';
 import { customDate } from '../../../utils';
 import type { StackScreenProps } from '../../navigation';
@@ -100,8 +106,6 @@ interface State {
   approved: string;
   approvedEditable: boolean;
   maxLengthStatement: number;
-  datepickerStart: boolean;
-  datepickerEnd: boolean;
   /** Milliseconds between closing one sheet and opening the next. */
   timout: number;
   /** The request of the open detail sheet, held so that a reset does not empty the open sheet. */
@@ -116,14 +120,10 @@ const SHEETS = [
   'errorGlobal',
   'errorRemaining',
   'errorFill',
-  'pickerStart',
-  'pickerEnd',
 ] as const;
 
 type SheetName = (typeof SHEETS)[number];
 type Phase = 'closed' | 'open' | 'closing';
-
-const IOS = () => Platform.OS === 'ios';
 
 /** The employee's own paid-leave requests: the quota, the history, the details and the form. */
 export class PaidLeaveScreen extends Component<Props, State> {
@@ -138,8 +138,6 @@ export class PaidLeaveScreen extends Component<Props, State> {
       approved: '',
       approvedEditable: true,
       maxLengthStatement: 255,
-      datepickerStart: false,
-      datepickerEnd: false,
       timout: sheetDelay(Platform.OS),
       detail: {},
     };
@@ -155,6 +153,8 @@ export class PaidLeaveScreen extends Component<Props, State> {
     Phase
   >;
 
+  private readonly startPicker = createRef<DatePickerFieldHandle>();
+  private readonly endPicker = createRef<DatePickerFieldHandle>();
   private readonly durationInput = createRef<TextInput>();
   private timers = new ScreenTimers();
 
@@ -188,14 +188,6 @@ export class PaidLeaveScreen extends Component<Props, State> {
     this.sheets[name].current?.close();
   }
 
-  /**
-   * An opening asked for by the slice's outcome, which is seen again at every store change: a
-   * sheet that is open, or still sliding down after its closing, is left as it is.
-   */
-  private openForOutcome(name: SheetName) {
-    if (this.phase[name] === 'closed') this.openSheet(name);
-  }
-
   private sheetClosed(name: SheetName) {
     this.phase[name] = 'closed';
   }
@@ -207,15 +199,16 @@ export class PaidLeaveScreen extends Component<Props, State> {
     const { timout } = this.state;
     if (paidLeave.isSuccess) {
       if (paidLeave.type === 'DETAIL') {
+        // The outcome is seen again at every store change: an open or sliding sheet stays as it is.
         if (this.phase.detail === 'closed') {
           this.setState({ detail: paidLeave.detail });
-          this.openForOutcome('detail');
+          this.openSheet('detail');
         }
       } else if (paidLeave.type === 'SUBMIT') {
         this.closeSheet('submit');
         this.timers.later(timout, () => {
           const now = this.props.paidLeave;
-          if (now.isSuccess && now.type === 'SUBMIT') this.openForOutcome('success');
+          if (now.isSuccess && now.type === 'SUBMIT') this.openSheet('success');
         });
       } else {
         this.props.resetPaidLeave();
@@ -228,7 +221,7 @@ export class PaidLeaveScreen extends Component<Props, State> {
       this.timers.later(timout, () => {
         const now = this.props.paidLeave;
         if (!now.isError) return;
-        this.openForOutcome(now.errorCode === '006' ? 'errorDate' : 'errorGlobal');
+        this.openSheet(now.errorCode === '006' ? 'errorDate' : 'errorGlobal');
       });
     }
   }
@@ -270,41 +263,20 @@ export class PaidLeaveScreen extends Component<Props, State> {
 
   handleOpenStart = () => {
     if (this.props.paidLeave.isLoading) return;
-    this.setState({ datepickerStart: true });
-    if (IOS()) {
-      this.closeSheet('submit');
-      this.timers.later(this.state.timout, () => this.openSheet('pickerStart'));
-    }
+    this.startPicker.current?.open();
   };
 
   handleOpenEnd = () => {
     if (this.props.paidLeave.isLoading) return;
-    this.setState({ datepickerEnd: true });
-    if (IOS()) {
-      this.closeSheet('submit');
-      this.timers.later(this.state.timout, () => this.openSheet('pickerEnd'));
-    }
+    this.endPicker.current?.open();
   };
 
   handleChangeStart = (picked: Date | null) => {
-    this.setState((state) => ({
-      ...followStart(picked, state.dateStart, state.dateEnd),
-      datepickerStart: IOS(),
-    }));
+    this.setState((state) => followStart(picked, state.dateStart, state.dateEnd));
   };
 
   handleChangeEnd = (picked: Date | null) => {
-    this.setState((state) => ({ dateEnd: picked ?? state.dateEnd, datepickerEnd: IOS() }));
-  };
-
-  handleConfirmStart = () => {
-    this.closeSheet('pickerStart');
-    this.timers.later(this.state.timout, () => this.openSheet('submit'));
-  };
-
-  handleConfirmEnd = () => {
-    this.closeSheet('pickerEnd');
-    this.timers.later(this.state.timout, () => this.openSheet('submit'));
+    this.setState((state) => ({ dateEnd: picked ?? state.dateEnd }));
   };
 
   handleFocusDuration = () => {
@@ -364,9 +336,6 @@ export class PaidLeaveScreen extends Component<Props, State> {
     this.sheetClosed('errorFill');
     this.openSheet('submit');
   };
-
-  onPickerStartClosed = () => this.sheetClosed('pickerStart');
-  onPickerEndClosed = () => this.sheetClosed('pickerEnd');
 
   // --- page --------------------------------------------------------------------------------
 
@@ -794,68 +763,44 @@ export class PaidLeaveScreen extends Component<Props, State> {
     );
   }
 
-  /** On iOS a sheet around the inline picker, closed by CONFIRM only; elsewhere the dialog. */
-  renderDatePickerSheet(
-    which: 'pickerStart' | 'pickerEnd',
-    picker: ReactNode,
-    onConfirm: () => void,
-    onClose: () => void,
-  ) {
-    return (
-      <LeaveSheet
-        ref={this.sheets[which]}
-        testID={which === 'pickerStart' ? 'modalDatePickerStart' : 'modalDatePickerEnd'}
-        dismissAbove={false}
-        closeOnPressBack={false}
-        onClose={onClose}
-      >
-        <View style={styles.confirmLine}>
-          <TouchableOpacity onPress={onConfirm} accessibilityRole="button" hitSlop={8}>
-            <Text style={styles.confirmText}>{this.texts().button.confirm}</Text>
-          </TouchableOpacity>
-        </View>
-        {picker}
-      </LeaveSheet>
-    );
+  /** On iOS the date sheets stand in for the form, which makes way for them and comes back. */
+  private pickerSheet(testID: string): DatePickerSheetOptions {
+    return {
+      testID,
+      confirmText: this.texts().button.confirm,
+      confirmStyle: styles.confirmText,
+      host: {
+        hide: () => this.closeSheet('submit'),
+        show: () => this.openSheet('submit'),
+        delay: this.state.timout,
+      },
+    };
   }
 
   renderModalDatePickerStart() {
-    const { dateStart, datepickerStart } = this.state;
-    const picker = datepickerStart ? (
-      <DatePicker
-        visible
-        value={dateStart}
+    return (
+      <DatePickerField
+        ref={this.startPicker}
+        value={this.state.dateStart}
         minimumDate={new Date()}
         onChange={this.handleChangeStart}
         testID="picker-leave-start"
+        iosSheet={this.pickerSheet('modalDatePickerStart')}
       />
-    ) : null;
-    if (!IOS()) return picker;
-    return this.renderDatePickerSheet(
-      'pickerStart',
-      picker,
-      this.handleConfirmStart,
-      this.onPickerStartClosed,
     );
   }
 
   renderModalDatePickerEnd() {
-    const { dateStart, dateEnd, datepickerEnd } = this.state;
-    const picker = datepickerEnd ? (
-      <DatePicker
-        visible
+    const { dateStart, dateEnd } = this.state;
+    return (
+      <DatePickerField
+        ref={this.endPicker}
         value={dateEnd}
         minimumDate={dateStart}
         onChange={this.handleChangeEnd}
         testID="picker-leave-end"
+        iosSheet={this.pickerSheet('modalDatePickerEnd')}
       />
-    ) : null;
-    if (!IOS()) return picker;
-    return this.renderDatePickerSheet(
-      'pickerEnd',
-      picker,
-      this.handleConfirmEnd,
-      this.onPickerEndClosed,
     );
   }
 

@@ -1,7 +1,7 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Text, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
 
-import { ButtonCustom, PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
+import { PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
+import { SelfClosingNotice } from '../../shared/SelfClosingNotice';
 import styles, { SHEET_BUTTON_COLOR } from './styles';
 
 export interface LeaveSheetProps {
@@ -9,8 +9,6 @@ export interface LeaveSheetProps {
   testID: string;
   /** A tap on the dimmed area above the panel closes the sheet (off while it is locked). */
   dismissAbove?: boolean;
-  closeOnPressBack?: boolean;
-  openDuration?: number;
   /** The sheet's closing step: after every closing, whatever closed it. */
   onClose?: () => void;
   children: ReactNode;
@@ -33,32 +31,19 @@ export interface NoticeSheetProps {
 
 /** A one-button notice: its title, its picture, and a button that closes it. */
 export function NoticeSheet({
-  ref,
-  testID,
   title,
   picture,
-  buttonText,
   buttonColor = SHEET_BUTTON_COLOR,
-  onClose,
+  ...notice
 }: NoticeSheetProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
   return (
-    <LeaveSheet ref={sheet} testID={testID} openDuration={20} onClose={onClose}>
-      <Text accessibilityRole="header" style={styles.sheetTitle}>
-        {title}
-      </Text>
-      <View style={styles.picture}>{picture}</View>
-      <ButtonCustom
-        text={buttonText}
-        colorButton={buttonColor}
-        colorText="#fff"
-        onPress={() => sheet.current?.close()}
-      />
-    </LeaveSheet>
+    <SelfClosingNotice
+      {...notice}
+      titleModal={title}
+      titleStyle={styles.sheetTitle}
+      icon={picture}
+      pictureStyle={styles.picture}
+      buttonColor={buttonColor}
+    />
   );
 }

@@ -124,7 +124,7 @@ export default StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  picture: { alignItems: 'center', marginBottom: 25 },
+  picture: { alignItems: 'center', marginTop: 0, marginBottom: 25 },
   formScroll: { flexGrow: 0 },
   row: { flexDirection: 'row', marginBottom: 16 },
   rowHalf: { flex: 1, flexDirection: 'row' },
@@ -168,6 +168,5 @@ export default StyleSheet.create({
   inputLocked: { backgroundColor: PALETTE.greyLight },
   submit: { marginTop: 8 },
   detailButton: { marginTop: 8 },
-  confirmLine: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 10 },
   confirmText: { ...TEXT_STYLES.h6, color: LINK_COLOR },
 });

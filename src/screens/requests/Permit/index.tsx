@@ -15,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
-import { DatePicker } from '../../../platform/datePicker';
 import { now } from '../../../platform/deviceClock';
 import { STATUS, TYPE } from '../../../services/permitConstants';
 import { RESULT_CODE } from '../../../services/resultCodes';
@@ -53,7 +52,14 @@ import {
   IconTodo,
   IconWrite,
 } from '../../../ui/icons';
-import { ButtonCustom, Camera, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  ButtonCustom,
+  Camera,
+  DatePickerField,
+  Loader,
+  type BottomSheetHandle,
+  type DatePickerFieldHandle,
+} from '../../../ui/kit';
 import { PermitAttachment } from '../../../ui/pictures';
 import { customDate } from '../../../utils';
 import type { StackScreenProps } from '../../navigation';
@@ -91,10 +97,6 @@ const SHEETS = [
 ] as const;
 
 type SheetName = (typeof SHEETS)[number];
-type ResultSheet = Extract<
-  SheetName,
-  'modalPermitSuccess' | 'modalPermitErrorDate' | 'modalPermitError' | 'modalPermitUpdateSuccess'
->;
 type Phase = 'closed' | 'open' | 'closing';
 
 const mapState = (state: RootState) => ({
@@ -128,8 +130,6 @@ interface State {
   imageSelfie: Partial<CapturedPhoto>;
   dateStart: Date;
   dateEnd: Date;
-  datepickerStart: boolean;
-  datepickerEnd: boolean;
   showCamera: boolean;
   duration: string;
   statement: string;
@@ -137,8 +137,6 @@ interface State {
   approvedEditable: boolean;
   /** The permit on the detail sheet, held so that it stays while the slice moves on. */
   detail: Partial<PermitRecord>;
-  /** The result sheets' titles, fixed when each is called for so they stay while it slides away. */
-  titles: Record<ResultSheet, string>;
 }
 
 const text = (value: unknown): string =>
@@ -151,8 +149,6 @@ function freshForm() {
     imageSelfie: {},
     dateStart: now(),
     dateEnd: now(),
-    datepickerStart: false,
-    datepickerEnd: false,
     showCamera: false,
     duration: '',
     statement: '',
@@ -167,12 +163,6 @@ export class PermitScreen extends Component<Props, State> {
     approved: '',
     approvedEditable: true,
     detail: {},
-    titles: {
-      modalPermitSuccess: '',
-      modalPermitErrorDate: '',
-      modalPermitError: '',
-      modalPermitUpdateSuccess: '',
-    },
   };
 
   private readonly sheets = Object.fromEntries(
@@ -190,6 +180,8 @@ export class PermitScreen extends Component<Props, State> {
   private readonly timers = new ScreenTimers();
 
   private durationField = createRef<TextInput>();
+  private startPicker = createRef<DatePickerFieldHandle>();
+  private endPicker = createRef<DatePickerFieldHandle>();
 
   /** The detail sheet is closing because its update went through: the outcome stays for later. */
   private detailClosedByUpdate = false;
@@ -227,7 +219,7 @@ export class PermitScreen extends Component<Props, State> {
     if (permit.isSuccess) {
       if (permit.type === 'submit') {
         this.closeSheet('modalSubmitPermit');
-        this.openResultLater('modalPermitSuccess', permit.message);
+        this.openLater('modalPermitSuccess');
       } else if (permit.type === 'get') {
         this.props.defaultPermit();
       } else if (permit.type === 'detail') {
@@ -238,7 +230,7 @@ export class PermitScreen extends Component<Props, State> {
           this.detailClosedByUpdate = true;
           this.closeSheet('modalDetailPermit');
         }
-        this.openResultLater('modalPermitUpdateSuccess', permit.message);
+        this.openLater('modalPermitUpdateSuccess');
       }
       return;
     }
@@ -248,7 +240,7 @@ export class PermitScreen extends Component<Props, State> {
         permit.errorCode === RESULT_CODE.DATES_NOT_AVAILABLE
           ? 'modalPermitErrorDate'
           : 'modalPermitError';
-      this.openResultLater(sheet, permit.message);
+      this.openLater(sheet);
     }
   }
 
@@ -276,12 +268,6 @@ export class PermitScreen extends Component<Props, State> {
       this.queued.delete(name);
       this.openSheet(name);
     });
-  }
-
-  private openResultLater(name: ResultSheet, title: string) {
-    if (this.queued.has(name) || this.phase[name] !== 'closed') return;
-    this.setState((state) => ({ titles: { ...state.titles, [name]: title } }));
-    this.openLater(name);
   }
 
   private sheetClosed(name: SheetName) {
@@ -345,27 +331,20 @@ export class PermitScreen extends Component<Props, State> {
   };
 
   handleOpenDateStart = () => {
-    this.setState({ datepickerStart: true });
+    this.startPicker.current?.open();
   };
 
   handleOpenDateEnd = () => {
-    this.setState({ datepickerEnd: true });
+    this.endPicker.current?.open();
   };
 
+  /** A dismissed dialog brings no date and changes nothing. */
   handleDateStart = (picked: Date | null) => {
-    if (!picked) {
-      this.setState({ datepickerStart: false });
-      return;
-    }
-    this.setState((state) => ({ datepickerStart: false, ...pickStart(picked, state.dateEnd) }));
+    if (picked) this.setState((state) => pickStart(picked, state.dateEnd));
   };
 
   handleDateEnd = (picked: Date | null) => {
-    if (!picked) {
-      this.setState({ datepickerEnd: false });
-      return;
-    }
-    this.setState({ datepickerEnd: false, dateEnd: picked });
+    if (picked) this.setState({ dateEnd: picked });
   };
 
   handleFocusDuration = () => {
@@ -669,10 +648,11 @@ export class PermitScreen extends Component<Props, State> {
     );
   }
 
+  // The platform's dialog on every platform, over the form.
   renderDatepickerStart() {
     return (
-      <DatePicker
-        visible={this.state.datepickerStart}
+      <DatePickerField
+        ref={this.startPicker}
         value={this.state.dateStart}
         minimumDate={now()}
         onChange={this.handleDateStart}
@@ -683,8 +663,8 @@ export class PermitScreen extends Component<Props, State> {
 
   renderDatepickerEnd() {
     return (
-      <DatePicker
-        visible={this.state.datepickerEnd}
+      <DatePickerField
+        ref={this.endPicker}
         value={this.state.dateEnd}
         minimumDate={this.state.dateStart}
         onChange={this.handleDateEnd}
@@ -984,7 +964,7 @@ export class PermitScreen extends Component<Props, State> {
       <NoticeSheet
         ref={this.sheets.modalPermitSuccess}
         testID="modalPermitSuccess"
-        title={this.state.titles.modalPermitSuccess}
+        title={this.props.permit.message}
         picture={<IconPaidLeaveSuccess />}
         buttonText={this.texts().button.history}
         onClose={this.handleSuccessClosed}
@@ -997,7 +977,7 @@ export class PermitScreen extends Component<Props, State> {
       <NoticeSheet
         ref={this.sheets.modalPermitErrorDate}
         testID="modalPermitErrorDate"
-        title={this.state.titles.modalPermitErrorDate}
+        title={this.props.permit.message}
         picture={<IconPaidLeaveFailed />}
         buttonText={this.texts().button.got_it}
         onClose={this.handleErrorDateClosed}
@@ -1010,7 +990,7 @@ export class PermitScreen extends Component<Props, State> {
       <NoticeSheet
         ref={this.sheets.modalPermitError}
         testID="modalPermitError"
-        title={this.state.titles.modalPermitError}
+        title={this.props.permit.message}
         picture={<IconError />}
         buttonText={this.texts().button.got_it}
         onClose={this.handleErrorClosed}
@@ -1037,7 +1017,7 @@ export class PermitScreen extends Component<Props, State> {
       <NoticeSheet
         ref={this.sheets.modalPermitUpdateSuccess}
         testID="modalPermitUpdateSuccess"
-        title={this.state.titles.modalPermitUpdateSuccess}
+        title={this.props.permit.message}
         picture={<IconCheckIn />}
         buttonText={this.texts().button.got_it}
         onClose={this.handleUpdateSuccessClosed}

@@ -1,7 +1,7 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Text, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
 
-import { ButtonCustom, PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
+import { PanelSheet, SHEET_OPEN_DURATION, type BottomSheetHandle } from '../../../ui/kit';
+import { SelfClosingNotice } from '../../shared/SelfClosingNotice';
 import styles, { SHEET_BUTTON } from './styles';
 
 export interface PermitSheetProps {
@@ -24,25 +24,16 @@ export interface NoticeSheetProps extends Omit<PermitSheetProps, 'children'> {
 }
 
 /** A result of the screen: a centred title, a picture and one button that closes the sheet. */
-export function NoticeSheet({ ref, title, picture, buttonText, ...sheet }: NoticeSheetProps) {
-  const inner = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => inner.current?.open(), close: () => inner.current?.close() }),
-    [],
-  );
+export function NoticeSheet({ title, picture, ...notice }: NoticeSheetProps) {
   return (
-    <PermitSheet ref={inner} {...sheet}>
-      <Text accessibilityRole="header" style={styles.sheetTitle}>
-        {title}
-      </Text>
-      <View style={styles.noticePicture}>{picture}</View>
-      <ButtonCustom
-        text={buttonText}
-        colorButton={SHEET_BUTTON}
-        colorText="#fff"
-        onPress={() => inner.current?.close()}
-      />
-    </PermitSheet>
+    <SelfClosingNotice
+      {...notice}
+      openDuration={SHEET_OPEN_DURATION}
+      panelStyle={styles.sheetPanel}
+      titleModal={title}
+      titleStyle={styles.sheetTitle}
+      icon={picture}
+      buttonColor={SHEET_BUTTON}
+    />
   );
 }

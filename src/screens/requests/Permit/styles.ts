@@ -121,7 +121,6 @@ export default StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  noticePicture: { alignItems: 'center', marginVertical: 25 },
 
   row: { flexDirection: 'row', marginBottom: 16 },
   half: { flex: 1, flexDirection: 'row' },

@@ -9,11 +9,8 @@ export interface ReimburseSheetProps {
   testID: string;
   /** A tap above the white panel closes the sheet. */
   dismissOutside?: boolean;
-  closeOnPressBack?: boolean;
   /** After every closing, whatever closed the sheet. */
   onClose?: () => void;
-  /** As every closing starts, before the slide down. */
-  onClosing?: () => void;
   panelStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }

@@ -14,7 +14,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
-import { DatePicker } from '../../../platform/datePicker';
 import { now } from '../../../platform/deviceClock';
 import type { CapturedPhoto, ReimburseRecord } from '../../../services/types';
 import {
@@ -49,7 +48,15 @@ import {
   IconSelfie,
   IconTodo,
 } from '../../../ui/icons';
-import { ButtonCustom, Camera, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  ButtonCustom,
+  Camera,
+  DatePickerField,
+  Loader,
+  SHEET_OPEN_DURATION,
+  type BottomSheetHandle,
+  type DatePickerFieldHandle,
+} from '../../../ui/kit';
 import {
   AnnouncementCardBackground1,
   AnnouncementCardBackground2,
@@ -59,6 +66,7 @@ import { PALETTE } from '../../../ui/theme';
 import { customDate, groupDigits } from '../../../utils';
 import type { StackScreenProps } from '../../navigation';
 import { ScreenTimers } from '../../shared/ScreenTimers';
+import { SelfClosingNotice } from '../../shared/SelfClosingNotice';
 import {
   amountText,
   buildReimburseRequest,
@@ -101,12 +109,9 @@ const connector = connect(mapState, mapDispatch);
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'reimburse'>;
 
 interface State extends ReimburseForm {
-  openDatepicker: boolean;
   showCamera: boolean;
   /** The slot that the camera's next photo goes to. */
   currentIndex: number | null;
-  /** The title of the result sheet on screen, kept while the slice moves on. */
-  resultMessage: string;
   /** The failure sheet on screen reports a refused submit, so it leads back to the form. */
   failureOfCreate: boolean;
 }
@@ -117,7 +122,6 @@ const freshForm = () => ({
   amount: '',
   accountNumber: '',
   attachment: [emptyRow()],
-  openDatepicker: false,
 });
 
 /** The employee's reimbursement claims: history, one claim's detail, and the claim form. */
@@ -126,14 +130,13 @@ export class ReimburseScreen extends Component<Props, State> {
     ...freshForm(),
     showCamera: false,
     currentIndex: null,
-    resultMessage: '',
     failureOfCreate: false,
   };
 
   private readonly sheetDelay = Platform.OS === 'ios' ? SHEET_DELAY_MS.ios : SHEET_DELAY_MS.other;
   private readonly timers = new ScreenTimers();
   private readonly modalSubmit = createRef<BottomSheetHandle>();
-  private readonly modalDateIos = createRef<BottomSheetHandle>();
+  private readonly datePicker = createRef<DatePickerFieldHandle>();
   private readonly modalFillNull = createRef<BottomSheetHandle>();
   private readonly modalDetail = createRef<BottomSheetHandle>();
   private readonly modalSuccess = createRef<BottomSheetHandle>();
@@ -158,11 +161,11 @@ export class ReimburseScreen extends Component<Props, State> {
 
   /** The outcome flags stay set until a sheet's closing clears them; opening twice is harmless. */
   private reactToReimburse() {
-    const { isSuccess, isError, actionType, message } = this.props.reimburse;
+    const { isSuccess, isError, actionType } = this.props.reimburse;
     if (isSuccess) {
       if (actionType === ACTION_TYPE.create) {
         this.modalSubmit.current?.close();
-        this.timers.later(this.sheetDelay, () => this.openResult(this.modalSuccess, message));
+        this.timers.later(this.sheetDelay, () => this.openResult(this.modalSuccess));
       } else if (actionType === ACTION_TYPE.get_history) {
         this.props.defaultReimburse();
       } else if (actionType === ACTION_TYPE.get_detail) {
@@ -171,17 +174,17 @@ export class ReimburseScreen extends Component<Props, State> {
     } else if (isError) {
       if (actionType === ACTION_TYPE.create) {
         this.modalSubmit.current?.close();
-        this.timers.later(this.sheetDelay, () => this.openResult(this.modalFailure, message, true));
+        this.timers.later(this.sheetDelay, () => this.openResult(this.modalFailure, true));
       } else if (actionType === ACTION_TYPE.get_history) {
-        this.openResult(this.modalFailure, message);
+        this.openResult(this.modalFailure);
       } else if (actionType === ACTION_TYPE.get_detail) {
-        this.openResult(this.modalFailureGlobal, message);
+        this.openResult(this.modalFailureGlobal);
       }
     }
   }
 
-  private openResult(sheet: RefObject<BottomSheetHandle | null>, message: string, create = false) {
-    this.setState({ resultMessage: message, failureOfCreate: create }, () => sheet.current?.open());
+  private openResult(sheet: RefObject<BottomSheetHandle | null>, create = false) {
+    this.setState({ failureOfCreate: create }, () => sheet.current?.open());
   }
 
   private texts() {
@@ -228,11 +231,7 @@ export class ReimburseScreen extends Component<Props, State> {
 
   handleOpenDatepicker = () => {
     if (this.props.reimburse.isLoading) return;
-    this.setState({ openDatepicker: true });
-    if (Platform.OS === 'ios') {
-      this.modalSubmit.current?.close();
-      this.timers.later(this.sheetDelay, () => this.modalDateIos.current?.open());
-    }
+    this.datePicker.current?.open();
   };
 
   /** The dialog's answer; dismissing it leaves no date. iOS sets every change at once. */
@@ -241,13 +240,7 @@ export class ReimburseScreen extends Component<Props, State> {
       if (date) this.setState({ date });
       return;
     }
-    this.setState({ date, openDatepicker: false });
-  };
-
-  handleConfirmDate = () => {
-    this.setState({ openDatepicker: false });
-    this.modalDateIos.current?.close();
-    this.timers.later(this.sheetDelay, () => this.modalSubmit.current?.open());
+    this.setState({ date });
   };
 
   handleTakePhoto = (index: number) => {
@@ -288,10 +281,6 @@ export class ReimburseScreen extends Component<Props, State> {
   };
 
   // --- sheet closings -----------------------------------------------------------------------
-
-  handleFillNullClosed = () => {
-    this.modalFillNull.current?.close();
-  };
 
   onFillNullClosed = () => {
     this.modalSubmit.current?.open();
@@ -496,19 +485,6 @@ export class ReimburseScreen extends Component<Props, State> {
     );
   }
 
-  renderPicker() {
-    return (
-      <DatePicker
-        visible={this.state.openDatepicker}
-        mode="date"
-        value={this.state.date ?? now()}
-        maximumDate={now()}
-        onChange={this.handleChangeDate}
-        testID="reimburse-date-picker"
-      />
-    );
-  }
-
   renderAttachmentRow(row: AttachmentRow, index: number, count: number) {
     const texts = this.texts().form_submit;
     const adds = index === 0 && count < MAX_ATTACHMENTS;
@@ -636,7 +612,6 @@ export class ReimburseScreen extends Component<Props, State> {
             />
           </View>
         </ScrollView>
-        {Platform.OS === 'ios' ? null : this.renderPicker()}
         <Camera
           show={showCamera}
           cameType="back"
@@ -647,22 +622,28 @@ export class ReimburseScreen extends Component<Props, State> {
     );
   }
 
-  renderModalDateIos() {
-    if (Platform.OS !== 'ios') return null;
+  /** The dialog over the form; on iOS the date sheet, which stands in for the form meanwhile. */
+  renderPicker() {
     return (
-      <ReimburseSheet
-        ref={this.modalDateIos}
-        testID="modalDateIos"
-        dismissOutside={false}
-        closeOnPressBack={false}
-      >
-        <View style={styles.confirmLine}>
-          <TouchableOpacity accessibilityRole="button" onPress={this.handleConfirmDate}>
-            <Text style={styles.confirm}>{this.texts().button.confirm}</Text>
-          </TouchableOpacity>
-        </View>
-        {this.renderPicker()}
-      </ReimburseSheet>
+      <DatePickerField
+        ref={this.datePicker}
+        mode="date"
+        value={this.state.date ?? now()}
+        maximumDate={now()}
+        onChange={this.handleChangeDate}
+        testID="reimburse-date-picker"
+        iosSheet={{
+          testID: 'modalDateIos',
+          confirmText: this.texts().button.confirm,
+          panelStyle: styles.panel,
+          confirmStyle: styles.confirm,
+          host: {
+            hide: () => this.modalSubmit.current?.close(),
+            show: () => this.modalSubmit.current?.open(),
+            delay: this.sheetDelay,
+          },
+        }}
+      />
     );
   }
 
@@ -674,7 +655,6 @@ export class ReimburseScreen extends Component<Props, State> {
       texts.error_message.fill_field,
       <ErrorFill />,
       texts.button.back_apply,
-      this.handleFillNullClosed,
       this.onFillNullClosed,
     );
   }
@@ -685,23 +665,24 @@ export class ReimburseScreen extends Component<Props, State> {
     title: string,
     picture: ReactNode,
     buttonText: string,
-    onPress: () => void,
     onClose: () => void,
     onClosing?: () => void,
   ) {
     return (
-      <ReimburseSheet ref={ref} testID={testID} onClose={onClose} onClosing={onClosing}>
-        <Text accessibilityRole="header" style={styles.sheetTitle}>
-          {title}
-        </Text>
-        <View style={styles.picture}>{picture}</View>
-        <ButtonCustom
-          text={buttonText}
-          onPress={onPress}
-          colorButton={SHEET_BUTTON_COLOR}
-          colorText="#fff"
-        />
-      </ReimburseSheet>
+      <SelfClosingNotice
+        ref={ref}
+        testID={testID}
+        openDuration={SHEET_OPEN_DURATION}
+        panelStyle={styles.panel}
+        titleModal={title}
+        titleStyle={styles.sheetTitle}
+        icon={picture}
+        pictureStyle={styles.picture}
+        buttonText={buttonText}
+        buttonColor={SHEET_BUTTON_COLOR}
+        onClose={onClose}
+        onClosing={onClosing}
+      />
     );
   }
 
@@ -709,10 +690,9 @@ export class ReimburseScreen extends Component<Props, State> {
     return this.renderNotice(
       this.modalSuccess,
       'modalReimburseSuccess',
-      this.state.resultMessage,
+      this.props.reimburse.message,
       <IconPaidLeaveSuccess />,
       this.texts().button.history,
-      () => this.modalSuccess.current?.close(),
       this.onSuccessClosed,
     );
   }
@@ -722,10 +702,9 @@ export class ReimburseScreen extends Component<Props, State> {
     return this.renderNotice(
       this.modalFailure,
       'modalReimburseFailure',
-      this.state.resultMessage,
+      this.props.reimburse.message,
       <IconPaidLeaveFailed />,
       this.state.failureOfCreate ? texts.button.back_apply : texts.button.got_it,
-      () => this.modalFailure.current?.close(),
       this.onFailureClosed,
       this.onFailureClosing,
     );
@@ -735,10 +714,9 @@ export class ReimburseScreen extends Component<Props, State> {
     return this.renderNotice(
       this.modalFailureGlobal,
       'modalReimburseFailureGlobal',
-      this.state.resultMessage,
+      this.props.reimburse.message,
       <IconError />,
       this.texts().button.history,
-      () => this.modalFailureGlobal.current?.close(),
       this.onSheetDone,
     );
   }
@@ -840,7 +818,7 @@ export class ReimburseScreen extends Component<Props, State> {
           {this.renderHistory()}
         </ScrollView>
         {this.renderModalSubmitReimburse()}
-        {this.renderModalDateIos()}
+        {this.renderPicker()}
         {this.renderModalReimburseErrorFillNull()}
         {this.renderModalDetailReimburse()}
         {this.renderModalReimburseSuccess()}

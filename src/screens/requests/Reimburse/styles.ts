@@ -101,7 +101,7 @@ export default StyleSheet.create({
     textAlign: 'center',
     marginBottom: 18,
   },
-  picture: { alignItems: 'center', marginBottom: 25 },
+  picture: { alignItems: 'center', marginTop: 0, marginBottom: 25 },
 
   formRow: { flexDirection: 'row', marginBottom: 14 },
   formHalf: { flex: 1, flexDirection: 'row' },
@@ -161,6 +161,5 @@ export default StyleSheet.create({
   statementText: { ...TEXT_STYLES.textBody },
   detailButton: { marginTop: 8 },
 
-  confirmLine: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 10 },
   confirm: { fontFamily: FONT_FAMILY_BOLD, fontWeight: 'bold', fontSize: 16, color: ACCENT },
 });

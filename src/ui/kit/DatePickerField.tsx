@@ -1,0 +1,180 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { DatePicker } from '../../platform/datePicker';
+import { FONT_FAMILY_BOLD } from '../fonts';
+import { PALETTE } from '../theme';
+import type { BottomSheetHandle } from './BottomSheet';
+import { PanelSheet } from './PanelSheet';
+
+export interface DatePickerFieldHandle {
+  /** Shows the picker, at `value`. */
+  open(): void;
+}
+
+/** The sheet that holds the picker on iOS, where the platform draws it inline. */
+export interface DatePickerSheetOptions {
+  testID: string;
+  confirmText: string;
+  /** Whether the back key closes the sheet; off, only the confirm button does. */
+  closeOnPressBack?: boolean;
+  /** Laid over the default looks of the panel and of the confirm button's text. */
+  panelStyle?: StyleProp<ViewStyle>;
+  confirmStyle?: StyleProp<TextStyle>;
+  /**
+   * The sheet the field stands on. Two sheets cannot be up at once on iOS: it closes, the
+   * picker's sheet opens `delay` ms later, and it opens again `delay` ms after the confirm.
+   */
+  host?: { hide(): void; show(): void; delay: number };
+  /** After every closing of the picker's sheet. */
+  onClose?: () => void;
+}
+
+export interface DatePickerFieldProps {
+  ref?: Ref<DatePickerFieldHandle>;
+  mode?: 'date' | 'time';
+  /** Where the picker starts; while the iOS sheet is up it follows every change. */
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /**
+   * A dialog answers once per opening: the chosen date, or null when it was dismissed. On the iOS
+   * sheet every change of the picker arrives at once.
+   */
+  onChange: (value: Date | null) => void;
+  /** The picker's own testID (the label of the browser's input). */
+  testID: string;
+  /** On iOS the picker stands on this sheet; without it every platform shows it as a dialog. */
+  iosSheet?: DatePickerSheetOptions;
+}
+
+/**
+ * How a form picks a date or a time of day: the platform's dialog on Android, a small sheet
+ * around the browser's own input on the web, and on iOS (given `iosSheet`) the inline picker on a
+ * sheet of its own that only its confirm button closes. The form's field calls `open()`; the
+ * picker is drawn afresh at each opening, so that it starts at the field's value.
+ */
+export function DatePickerField({
+  ref,
+  mode = 'date',
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID,
+  iosSheet,
+}: DatePickerFieldProps) {
+  const [shown, setShown] = useState(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Read by the steps that run later, so that they act on the latest properties.
+  const latest = useRef({ onChange, iosSheet });
+  useLayoutEffect(() => {
+    latest.current = { onChange, iosSheet };
+  });
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  // Read when used, so that the platform can be switched in tests.
+  const onSheet = Platform.OS === 'ios' && iosSheet !== undefined;
+
+  const later = useCallback((ms: number, step: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      step();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const open = useCallback(() => {
+    const options = latest.current.iosSheet;
+    if (Platform.OS !== 'ios' || options === undefined) {
+      setShown(true);
+      return;
+    }
+    const show = () => {
+      setShown(true);
+      sheet.current?.open();
+    };
+    if (options.host === undefined) {
+      show();
+      return;
+    }
+    options.host.hide();
+    later(options.host.delay, show);
+  }, [later]);
+
+  useImperativeHandle(ref, () => ({ open }), [open]);
+
+  const handleAnswer = (date: Date | null) => {
+    setShown(false);
+    latest.current.onChange(date);
+  };
+
+  const handleConfirm = () => {
+    sheet.current?.close();
+    const host = latest.current.iosSheet?.host;
+    if (host !== undefined) later(host.delay, () => host.show());
+  };
+
+  const handleSheetClosed = () => {
+    setShown(false);
+    latest.current.iosSheet?.onClose?.();
+  };
+
+  const picker = shown ? (
+    <DatePicker
+      visible
+      mode={mode}
+      value={value}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onChange={onSheet ? onChange : handleAnswer}
+      testID={testID}
+    />
+  ) : null;
+  if (iosSheet === undefined || !onSheet) return picker;
+  return (
+    <PanelSheet
+      ref={sheet}
+      testID={iosSheet.testID}
+      closeOnPressBack={iosSheet.closeOnPressBack ?? false}
+      onClose={handleSheetClosed}
+      panelStyle={iosSheet.panelStyle}
+    >
+      <View style={styles.confirmLine}>
+        <TouchableOpacity accessibilityRole="button" onPress={handleConfirm} hitSlop={8}>
+          <Text style={[styles.confirm, iosSheet.confirmStyle]}>{iosSheet.confirmText}</Text>
+        </TouchableOpacity>
+      </View>
+      {picker}
+    </PanelSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  confirmLine: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 10 },
+  confirm: { fontFamily: FONT_FAMILY_BOLD, fontWeight: 'bold', fontSize: 16, color: PALETTE.black },
+});
