@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WhiteLogo } from '../pictures';
+import { PALETTE, widthPercentageToDP } from '../theme';
+
+// The white logo keeps its 165 x 80 proportions at 60 % of the window width.
+const LOGO_WIDTH = widthPercentageToDP(60);
+const LOGO_HEIGHT = (LOGO_WIDTH * 80) / 165;
+
+/**
+ * The splash's look, the whole window in the primary colour with the white logo in its middle:
+ * the splash screen, and what the app shows while the stored session is read.
+ */
+export function SplashBackdrop({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.container} testID="splash-backdrop">
+      <WhiteLogo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.primary,
+  },
+});
