@@ -50,6 +50,7 @@ export type { ModalAlertProps, ModalHandle } from './ModalAlert';
 export type { ModalConfirmProps } from './ModalConfirm';
 export type { TextInputCustomProps } from './TextInputCustom';
 export { PanelSheet, type PanelSheetProps } from './PanelSheet';
+export { QrScannerView } from './QrScanner';
 export { SplashBackdrop } from './SplashBackdrop';
 export { ZoomImage, type ZoomImageProps } from './ZoomImage';
 
