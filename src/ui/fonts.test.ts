@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 
 import { FONT_FAMILY, FONT_FAMILY_BOLD, fontMap, loadAppFonts } from './fonts';
 
@@ -22,6 +22,12 @@ describe('the app font', () => {
     await expect(loadAppFonts()).resolves.toBeUndefined();
     expect(mockedLoad).toHaveBeenCalledWith(fontMap);
     expect(console.warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  test('the browser swaps each font in when it arrives, rather than hiding the text', () => {
+    expect(
+      Object.values(fontMap).map((source) => (source as { display?: string }).display),
+    ).toEqual([FontDisplay.SWAP, FontDisplay.SWAP]);
   });
 
   test('on the phone the styles name the families that are loaded', () => {

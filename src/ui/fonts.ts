@@ -1,6 +1,6 @@
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
+import type { FontDisplay, FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
 // The app ships the open Outfit family. Custom fonts are chosen by family name (not by
@@ -18,15 +18,22 @@ const family = (name: string) => Platform.select({ web: `${name}, System`, defau
 export const FONT_FAMILY = family(REGULAR);
 export const FONT_FAMILY_BOLD = family(BOLD);
 
-/** For expo-font's `loadAsync`. The browser swaps the font in when it has arrived. */
+// The browser swaps the font in when it has arrived (expo-font's FontDisplay.SWAP).
+const SWAP = 'swap' as FontDisplay;
+
+/** For expo-font's `loadAsync`. */
 export const fontMap: Record<string, FontSource> = {
-  [REGULAR]: { uri: Outfit_400Regular, display: FontDisplay.SWAP },
-  [BOLD]: { uri: Outfit_700Bold, display: FontDisplay.SWAP },
+  [REGULAR]: { uri: Outfit_400Regular, display: SWAP },
+  [BOLD]: { uri: Outfit_700Bold, display: SWAP },
 };
 
-/** Loads the app font; a failed load leaves the system font, and the app goes on. */
+/**
+ * Loads the app font; a failed load leaves the system font, and the app goes on. The font
+ * loader's own code comes with this call, after the first screen has been drawn.
+ */
 export async function loadAppFonts(): Promise<void> {
   try {
+    const { loadAsync } = await import('expo-font');
     await loadAsync(fontMap);
   } catch (error) {
     console.warn('[fonts] using the system font:', error instanceof Error ? error.message : error);
