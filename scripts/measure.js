@@ -89,6 +89,15 @@ function androidBytes(outDir) {
     .reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
 }
 
+/** Bytes of the scripts that the exported page itself names, the ones loaded before anything runs. */
+function pageScriptBytes(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].reduce(
+    (sum, [, src]) => sum + fs.statSync(path.join(outDir, src)).size,
+    0,
+  );
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -209,7 +218,11 @@ async function main() {
     );
   }
   console.log(
-    `\n(web: production exports in headless Chromium, medians of ${RUNS} loads after a warm-up;` +
+    `\nof the web JS, the page's own script tags: app ${bytes(pageScriptBytes(appWeb))},` +
+      ` blank page ${bytes(pageScriptBytes(blankWeb))}; the rest the app fetched as it started`,
+  );
+  console.log(
+    `(web: production exports in headless Chromium, medians of ${RUNS} loads after a warm-up;` +
       ` script bytes as fetched by the time the text painted; the text is "${APP_TEXT}" on the` +
       ` app's first start and the blank page's own line)`,
   );
