@@ -1,3 +1,6 @@
+// Expo's runtime set-up, which the package's entry runs as it loads: among it the loader that
+// fetches the browser build's files of lazily loaded code. The app registers itself below.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_IDENTITY } from './src/app/identity';

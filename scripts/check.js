@@ -1,4 +1,5 @@
-// npm test: lint, types, unit tests, the fake server's own tests, then the browser roads.
+// npm test: lint, types, unit tests, the fake server's own tests, the browser roads, then the
+// start-up measurement as a report (it never fails the run: its figures depend on the machine).
 const { run } = require('./lib');
 
 const npx = (...args) => ['npx', args];
@@ -21,16 +22,30 @@ const steps = [
   ],
   ['fake server tests', process.execPath, ['--test', 'e2e/fake-api/']],
   ['browser roads', process.execPath, ['e2e/run.js']],
+  [
+    'measurement report',
+    process.execPath,
+    ['scripts/measure.js'],
+    { env: { ...process.env, MEASURE_RUNS: process.env.MEASURE_RUNS || '4' }, report: true },
+  ],
 ];
 
 async function main() {
   const only = process.argv.slice(2);
   for (const [name, command, args, options] of steps) {
     if (only.length > 0 && !only.includes(name.split(' ')[0])) continue;
+    const { report = false, ...runOptions } = options ?? {};
     const started = Date.now();
+    const took = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
     console.log(`\n== ${name}`);
-    await run(command, args, options);
-    console.log(`== ${name}: passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    try {
+      await run(command, args, runOptions);
+    } catch (error) {
+      if (!report) throw error;
+      console.log(`== ${name}: could not be made (${error.message}), in ${took()}`);
+      continue;
+    }
+    console.log(`== ${name}: ${report ? 'done' : 'passed'} in ${took()}`);
   }
 }
 

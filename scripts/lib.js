@@ -30,9 +30,10 @@ function fakeServerSettings(origin) {
 
 /**
  * Exports the production web build into `outDir`, with the given build-time settings. The bundler's
- * cache is cleared: it would otherwise keep settings inlined by an earlier build.
+ * cache is cleared: it would otherwise keep settings inlined by an earlier build. `cwd` builds
+ * another project the same way; `quiet` keeps the bundler's report off the console.
  */
-async function buildWeb({ outDir, settings = {} }) {
+async function buildWeb({ outDir, settings = {}, cwd = ROOT, quiet = false, qrDecoder = true }) {
   await run(
     process.execPath,
     [
@@ -44,9 +45,13 @@ async function buildWeb({ outDir, settings = {} }) {
       outDir,
       '--clear',
     ],
-    { env: { ...process.env, ...settings, NODE_ENV: 'production', EXPO_NO_TELEMETRY: '1' } },
+    {
+      cwd,
+      env: { ...process.env, ...settings, NODE_ENV: 'production', EXPO_NO_TELEMETRY: '1' },
+      ...(quiet ? { stdio: ['ignore', 'ignore', 'inherit'] } : {}),
+    },
   );
-  copyQrDecoder(outDir);
+  if (qrDecoder) copyQrDecoder(outDir);
 }
 
 /**

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { Provider } from 'react-redux';
 
 import { FAKE_PUSH_TOKEN, fakePush } from '../../test/fakes/pushMessaging';
@@ -21,6 +22,12 @@ jest.mock(
   () => require('../../test/fakes/localNotifications').localNotificationsModule,
 );
 jest.mock('../platform/position', () => require('../../test/fakes/position').positionModule);
+// The app font takes its time, as it may in the browser.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [false, null],
+  loadAsync: jest.fn(() => new Promise(() => {})),
+}));
 // The screens have tests of their own; the shell's start-up work is what is tested here.
 jest.mock('./routeTable', () => {
   const { Text } = require('react-native');
@@ -135,5 +142,12 @@ describe('start-up', () => {
     fakePosition.succeed({ latitude: -6.2, longitude: 106.8 });
     await start();
     expect(asked[0]).toBe('locationiq');
+  });
+
+  it('shows the first screen while the app font is still loading', async () => {
+    jest.mocked(loadAsync).mockClear();
+    await start();
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
   });
 });

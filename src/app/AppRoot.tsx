@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Component, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Component, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -18,17 +16,12 @@ import { setChangeLanguage } from '../state/changeLanguage/actions';
 import { changeLanguage, getCredentialLocation } from '../state/core/actions';
 import { STORAGE_KEYS } from '../state/login/actions';
 import type { AppDispatch, RootState } from '../state/types';
-import { useAppFonts } from '../ui/fonts';
+import { loadAppFonts } from '../ui/fonts';
 import { toastConfig } from '../ui/kit/toast';
 import { raiseMessageNotification } from './messageNotifications';
 import { ROUTES } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Holds the first screen back until the app font is ready (or has failed to load). */
-function FontGate({ children }: { children: ReactNode }) {
-  return useAppFonts() ? children : null;
-}
 
 const mapState = (state: RootState) => ({
   token: state.core.token,
@@ -51,6 +44,8 @@ class AppRoot extends Component<Props> {
   }
 
   componentDidMount() {
+    // The screens draw at once; their text takes the app font when it has loaded.
+    void loadAppFonts();
     this.settleLanguage();
     void this.storePushToken();
     // Only a session held at start gets the listeners; a later sign-in gets them next start.
@@ -96,28 +91,23 @@ class AppRoot extends Component<Props> {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <FontGate>
-            <NavigationContainer>
-              <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-                {ROUTES.map((route) => (
-                  <Stack.Screen
-                    key={route.name}
-                    name={route.name}
-                    component={route.component as ComponentType<object>}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </FontGate>
-          <Toast config={toastConfig} />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      // No gesture root here: the one view that needs gestures, the zoom view, brings its own.
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+            {ROUTES.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component as ComponentType<object>}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Toast config={toastConfig} />
+      </SafeAreaProvider>
     );
   }
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default connector(AppRoot);

@@ -1,53 +1,48 @@
-import Attendance from '../screens/attendance/Attendance';
-import ChangeLanguage from '../screens/core/ChangeLanguage';
-import ChangePassword from '../screens/core/ChangePassword';
-import ForgotPassword from '../screens/core/ForgotPassword';
 import Login from '../screens/core/Login';
-import Register from '../screens/core/Register';
 import Splash from '../screens/core/Splash';
 import Walkthrough from '../screens/core/Walkthrough';
-import Dashboard from '../screens/hr/Dashboard';
-import EmployeeDetail from '../screens/hr/EmployeeDetail';
-import EmployeeList from '../screens/hr/EmployeeList';
-import LeaveApproval from '../screens/hr/LeaveApproval';
-import OvertimeApproval from '../screens/hr/OvertimeApproval';
-import PermitApproval from '../screens/hr/PermitApproval';
-import ReimburseApproval from '../screens/hr/ReimburseApproval';
-import PaidLeave from '../screens/requests/PaidLeave';
-import AnnouncementList from '../screens/requests/AnnouncementList';
-import Permit from '../screens/requests/Permit';
-import Reimburse from '../screens/requests/Reimburse';
 import type { RootStackParamList, ScreenComponent } from '../screens/navigation';
 import { Camera } from '../ui/kit';
-import MainTabs from './MainTabs';
+import { lazyScreen } from './lazyScreen';
 
 interface RouteEntry {
   name: keyof RootStackParamList;
   component: ScreenComponent;
 }
 
+// The first road (splash, walkthrough, sign-in) comes with the app; every other screen's code is
+// fetched when it first opens, which the browser build does as a file of its own.
+const user = () => import('./userScreens');
+const hr = () => import('./hrScreens');
+
 /** The stack's routes in order; the first one opens when the app starts. */
 export const ROUTES: RouteEntry[] = [
   { name: 'splash', component: Splash },
-  { name: 'home', component: MainTabs },
+  { name: 'home', component: lazyScreen(async () => (await user()).MainTabs) },
   { name: 'login', component: Login },
   // Mounted without properties, the camera shows no window; no screen opens this route.
   { name: 'camera', component: Camera },
-  { name: 'register', component: Register },
+  {
+    name: 'register',
+    component: lazyScreen(async () => (await import('../screens/core/Register')).default),
+  },
   { name: 'walkthrough', component: Walkthrough },
-  { name: 'changePassword', component: ChangePassword },
-  { name: 'forgotPassword', component: ForgotPassword },
-  { name: 'paidLeave', component: PaidLeave },
-  { name: 'permit', component: Permit },
-  { name: 'humanResorsce', component: Dashboard },
-  { name: 'employeeList', component: EmployeeList },
-  { name: 'detailEmployee', component: EmployeeDetail },
-  { name: 'attendance', component: Attendance },
-  { name: 'approvalLeave', component: LeaveApproval },
-  { name: 'approvalOvertime', component: OvertimeApproval },
-  { name: 'approvalPermit', component: PermitApproval },
-  { name: 'approvalReimburse', component: ReimburseApproval },
-  { name: 'changeLanguage', component: ChangeLanguage },
-  { name: 'reimburse', component: Reimburse },
-  { name: 'listNotification', component: AnnouncementList },
+  { name: 'changePassword', component: lazyScreen(async () => (await user()).ChangePassword) },
+  {
+    name: 'forgotPassword',
+    component: lazyScreen(async () => (await import('../screens/core/ForgotPassword')).default),
+  },
+  { name: 'paidLeave', component: lazyScreen(async () => (await user()).PaidLeave) },
+  { name: 'permit', component: lazyScreen(async () => (await user()).Permit) },
+  { name: 'humanResorsce', component: lazyScreen(async () => (await hr()).Dashboard) },
+  { name: 'employeeList', component: lazyScreen(async () => (await hr()).EmployeeList) },
+  { name: 'detailEmployee', component: lazyScreen(async () => (await hr()).EmployeeDetail) },
+  { name: 'attendance', component: lazyScreen(async () => (await user()).Attendance) },
+  { name: 'approvalLeave', component: lazyScreen(async () => (await hr()).LeaveApproval) },
+  { name: 'approvalOvertime', component: lazyScreen(async () => (await hr()).OvertimeApproval) },
+  { name: 'approvalPermit', component: lazyScreen(async () => (await hr()).PermitApproval) },
+  { name: 'approvalReimburse', component: lazyScreen(async () => (await hr()).ReimburseApproval) },
+  { name: 'changeLanguage', component: lazyScreen(async () => (await user()).ChangeLanguage) },
+  { name: 'reimburse', component: lazyScreen(async () => (await user()).Reimburse) },
+  { name: 'listNotification', component: lazyScreen(async () => (await user()).AnnouncementList) },
 ];

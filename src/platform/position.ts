@@ -2,7 +2,10 @@
  * One position fix from the device's location service (expo-location, which also serves the
  * browser build). Failures reject with a `PositionError` whose code the screens branch on.
  */
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
+
+/** The location library comes with the first fix, after the first screen has been drawn. */
+const location = () => import('expo-location');
 
 /** Failure codes, numbered as the W3C geolocation errors are. */
 export const POSITION_ERROR = {
@@ -67,7 +70,7 @@ function toPositionError(error: unknown): PositionError {
   return failure(POSITION_ERROR.POSITION_UNAVAILABLE, text);
 }
 
-async function permissionDenied(): Promise<boolean> {
+async function permissionDenied(Location: typeof ExpoLocation): Promise<boolean> {
   try {
     const answer = await Location.requestForegroundPermissionsAsync();
     // The browser build can answer status "granted" with granted false when its probing fix
@@ -79,7 +82,7 @@ async function permissionDenied(): Promise<boolean> {
   }
 }
 
-async function servicesDisabled(): Promise<boolean> {
+async function servicesDisabled(Location: typeof ExpoLocation): Promise<boolean> {
   try {
     return !(await Location.hasServicesEnabledAsync());
   } catch {
@@ -112,26 +115,27 @@ function withTimeout<T>(work: Promise<T>, timeout: number | undefined): Promise<
  * 1 permission denied, 2 location service off or no position, 3 time-out.
  */
 export async function getCurrentPosition(options: PositionOptions = {}): Promise<PositionFix> {
-  if (await permissionDenied()) {
+  const Location = await location();
+  if (await permissionDenied(Location)) {
     throw failure(POSITION_ERROR.PERMISSION_DENIED, 'Location permission denied');
   }
-  if (await servicesDisabled()) {
+  if (await servicesDisabled(Location)) {
     throw failure(POSITION_ERROR.POSITION_UNAVAILABLE, 'Location services are disabled');
   }
-  let location: Location.LocationObject;
+  let fix: ExpoLocation.LocationObject;
   try {
-    location = await withTimeout(Location.getCurrentPositionAsync({}), options.timeout);
+    fix = await withTimeout(Location.getCurrentPositionAsync({}), options.timeout);
   } catch (error) {
     throw toPositionError(error);
   }
-  const { coords, timestamp, mocked } = location;
+  const { coords, timestamp, mocked } = fix;
   lastMocked = mocked === true;
-  const fix: PositionFix = {
+  const result: PositionFix = {
     latitude: coords.latitude,
     longitude: coords.longitude,
     accuracy: coords.accuracy ?? null,
     timestamp,
   };
-  if (mocked !== undefined) fix.mocked = mocked;
-  return fix;
+  if (mocked !== undefined) result.mocked = mocked;
+  return result;
 }

@@ -2,9 +2,9 @@
  * The office QR scanner in the browser. expo-camera decodes with the browser's BarcodeDetector
  * and, where the browser has none that reads QR codes, with a WebAssembly port of ZXing whose
  * binary it would fetch from a CDN. The app installs that decoder itself, pointed at a copy
- * served with the app, before any code is read.
+ * served with the app, before any code is read. Its code is fetched only then: it is the same
+ * file that expo-camera would fetch for it, so the two never load it twice.
  */
-import { BarcodeDetector, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 import { useEffect, useState } from 'react';
 
 import { ScannerCamera, type QrScannerViewProps } from './qrScannerBase';
@@ -27,7 +27,7 @@ interface DetectorClass {
   getSupportedFormats?: () => Promise<string[]>;
 }
 
-const scope = globalThis as { BarcodeDetector?: DetectorClass };
+const scope = globalThis as unknown as { BarcodeDetector?: DetectorClass };
 
 let installing: Promise<void> | null = null;
 
@@ -43,8 +43,9 @@ async function browserReadsQr(): Promise<boolean> {
 
 /** Makes the global BarcodeDetector one that reads QR codes; the browser's own when it can. */
 function installDecoder(): Promise<void> {
-  installing ??= browserReadsQr().then((native) => {
+  installing ??= browserReadsQr().then(async (native) => {
     if (native) return;
+    const { BarcodeDetector, setZXingModuleOverrides } = await import('barcode-detector');
     setZXingModuleOverrides({
       locateFile: (path: string, prefix: string) =>
         path.endsWith('.wasm') ? ZXING_READER_PATH : prefix + path,

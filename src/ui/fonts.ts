@@ -1,27 +1,41 @@
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { useFonts, type FontSource } from 'expo-font';
-import { useEffect } from 'react';
+import type { FontDisplay, FontSource } from 'expo-font';
+import { Platform } from 'react-native';
 
 // The app ships the open Outfit family. Custom fonts are chosen by family name (not by
 // fontWeight), so the bold cut is registered as a family of its own.
-export const FONT_FAMILY = 'Outfit-Regular';
-export const FONT_FAMILY_BOLD = 'Outfit-Bold';
+const REGULAR = 'Outfit-Regular';
+const BOLD = 'Outfit-Bold';
 
-/** For expo-font's `useFonts` / `loadAsync`. */
+/**
+ * What the styles name. Text draws without waiting for the app font: the browser shows the system
+ * font until the app font has arrived; the phone loads it from the app's own files, long before
+ * the first text, which comes after the version check.
+ */
+const family = (name: string) => Platform.select({ web: `${name}, System`, default: name });
+
+export const FONT_FAMILY = family(REGULAR);
+export const FONT_FAMILY_BOLD = family(BOLD);
+
+// The browser swaps the font in when it has arrived (expo-font's FontDisplay.SWAP).
+const SWAP = 'swap' as FontDisplay;
+
+/** For expo-font's `loadAsync`. */
 export const fontMap: Record<string, FontSource> = {
-  [FONT_FAMILY]: Outfit_400Regular,
-  [FONT_FAMILY_BOLD]: Outfit_700Bold,
+  [REGULAR]: { uri: Outfit_400Regular, display: SWAP },
+  [BOLD]: { uri: Outfit_700Bold, display: SWAP },
 };
 
 /**
- * True once the fonts can be used. A failed load also counts as done: the text then falls
- * back to the system font instead of holding the app on a blank screen.
+ * Loads the app font; a failed load leaves the system font, and the app goes on. The font
+ * loader's own code comes with this call, after the first screen has been drawn.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontMap);
-  useEffect(() => {
-    if (error) console.warn('[fonts] using the system font:', error.message);
-  }, [error]);
-  return loaded || error != null;
+export async function loadAppFonts(): Promise<void> {
+  try {
+    const { loadAsync } = await import('expo-font');
+    await loadAsync(fontMap);
+  } catch (error) {
+    console.warn('[fonts] using the system font:', error instanceof Error ? error.message : error);
+  }
 }

@@ -57,6 +57,8 @@ export {
   type DatePickerFieldProps,
   type DatePickerSheetOptions,
 } from './DatePickerField';
+export { QrScannerView } from './QrScanner';
+export { SplashBackdrop } from './SplashBackdrop';
 export { ZoomImage, type ZoomImageProps } from './ZoomImage';
 
 export default ComponentKit;

@@ -6,10 +6,9 @@ import { exitApp, openStorePage } from '../../../platform/appControl';
 import { getVersion } from '../../../state/splash/actions';
 import type { RootState } from '../../../state/types';
 import { IconError, IconUpdate } from '../../../ui/icons';
-import { BottomSheet, ButtonCustom, type BottomSheetHandle } from '../../../ui/kit';
-import { WhiteLogo } from '../../../ui/pictures';
+import { BottomSheet, ButtonCustom, SplashBackdrop, type BottomSheetHandle } from '../../../ui/kit';
 import type { StackScreenProps } from '../../navigation';
-import styles, { LOGO_SIZE, SHEET_BUTTON_COLOR } from './styles';
+import styles, { SHEET_BUTTON_COLOR } from './styles';
 import { isNewerVersion } from './version';
 
 const mapState = (state: RootState) => ({
@@ -125,11 +124,10 @@ export class SplashScreen extends Component<Props> {
 
   render() {
     return (
-      <View style={styles.container}>
-        <WhiteLogo width={LOGO_SIZE.width} height={LOGO_SIZE.height} />
+      <SplashBackdrop>
         {this.renderModalUpdate()}
         {this.renderModalError()}
-      </View>
+      </SplashBackdrop>
     );
   }
 }

@@ -2,7 +2,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 
-import { QrScannerView, type CodeReadEvent } from '../../../../platform/qrScanner';
+import type { CodeReadEvent } from '../../../../platform/qrScanner';
 import type { CapturedPhoto } from '../../../../services/types';
 import {
   BarcodeScanner,
@@ -15,7 +15,7 @@ import {
   IconTodo,
   IconWorkTime,
 } from '../../../../ui/icons';
-import { ButtonCustom } from '../../../../ui/kit';
+import { ButtonCustom, QrScannerView } from '../../../../ui/kit';
 import { SelfieDefault } from '../../../../ui/pictures';
 import { PALETTE } from '../../../../ui/theme';
 import styles, { SHEET_BUTTON_COLOR } from '../styles';
