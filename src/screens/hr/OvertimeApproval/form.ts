@@ -5,6 +5,7 @@ import {
   CLEAR,
   dayText,
   fieldError,
+  reasonError,
   statusChange,
   text,
   type Decision,
@@ -87,10 +88,7 @@ export function checkOvertime(
     date: fieldError(form.date === null, texts.validate.duration_required),
     timeStart: CLEAR,
     timeEnd: CLEAR,
-    reason: fieldError(
-      decision === 'rejected' && text(form.rejected_reason) === '',
-      texts.validate.rejection_requried,
-    ),
+    reason: reasonError(decision, text(form.rejected_reason), texts.validate.rejection_requried),
   };
 }
 

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../../i18n';
 import type { ReimburseApprovalRequest, ReimburseRecord } from '../../../services/types';
 import {
-  fieldError,
+  reasonError,
   statusChange,
   text,
   type Decision,
@@ -13,7 +13,7 @@ export function checkReason(
   decision: Decision,
   texts: TranslationTable['approval_reimburse'],
 ): FieldError {
-  return fieldError(decision === 'rejected' && reason === '', texts.validate.rejection_requried);
+  return reasonError(decision, reason, texts.validate.rejection_requried);
 }
 
 /**

@@ -1,12 +1,22 @@
 /** The building blocks the four approval screens draw their forms with. */
-import { useImperativeHandle, useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   Text,
   TextInput,
   TouchableOpacity,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -284,29 +294,70 @@ export function pickerSheet(testID: string, confirmText: string): DatePickerShee
   };
 }
 
-/** A photo over the whole window that zooms; a swipe down, a long press or "X" closes it. */
+/** A photo as a small rounded square, which a tap opens. */
+export function Thumbnail({
+  uri,
+  label,
+  onPress,
+  style,
+}: {
+  uri: string;
+  label: string;
+  onPress: () => void;
+  /** Laid over the square's looks: its ground. */
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.thumbnail, style]}
+    >
+      <Image source={{ uri }} style={styles.thumbnailImage} resizeMode="cover" />
+    </TouchableOpacity>
+  );
+}
+
+export interface ZoomSheetHandle {
+  /** Opens the sheet on the photo at `uri`. */
+  show(uri: string): void;
+}
+
+/**
+ * A photo over the whole window that zooms; a swipe down, a long press or "X" closes it. The
+ * sheet keeps the photo it was opened on until it has closed.
+ */
 export function ZoomSheet({
   ref,
-  uri,
-  onClose,
   closeOnPressBack,
   testID,
 }: {
-  ref?: Ref<BottomSheetHandle>;
-  uri: string;
-  onClose?: () => void;
+  ref?: Ref<ZoomSheetHandle>;
   closeOnPressBack?: boolean;
   testID: string;
 }) {
   const sheet = useRef<BottomSheetHandle>(null);
+  const [uri, setUri] = useState('');
   useImperativeHandle(
     ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
+    () => ({
+      show: (photo: string) => {
+        setUri(photo);
+        sheet.current?.open();
+      },
+    }),
     [],
   );
   const close = () => sheet.current?.close();
+  const handleClosed = () => setUri('');
   return (
-    <BottomSheet ref={sheet} onClose={onClose} closeOnPressBack={closeOnPressBack} testID={testID}>
+    <BottomSheet
+      ref={sheet}
+      onClose={handleClosed}
+      closeOnPressBack={closeOnPressBack}
+      testID={testID}
+    >
       <View style={styles.zoomFrame}>
         {uri !== '' ? <ZoomImage uri={uri} onClose={close} testID={`${testID}-photo`} /> : null}
         <TouchableOpacity
