@@ -21,14 +21,6 @@ export class LeaveApprovalScreen extends DateRangeApprovalScreen<Props, LeaveApp
     return trans(this.props.lang).approval_leave;
   }
 
-  protected checkTexts() {
-    return leaveCheckTexts(this.getTranslate());
-  }
-
-  protected decisionBody(status: Decision) {
-    return leaveApprovalBody(this.state, this.props.detail.data, status);
-  }
-
   protected renderFields() {
     const t = this.getTranslate();
     const record = this.props.detail.data;
@@ -41,6 +33,14 @@ export class LeaveApprovalScreen extends DateRangeApprovalScreen<Props, LeaveApp
         {this.renderInfoRow(<IconApproved />, t.approved_by, text(record.approve))}
       </>
     );
+  }
+
+  protected checkTexts() {
+    return leaveCheckTexts(this.getTranslate());
+  }
+
+  protected decisionBody(status: Decision) {
+    return leaveApprovalBody(this.state, this.props.detail.data, status);
   }
 }
 

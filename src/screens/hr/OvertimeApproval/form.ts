@@ -5,6 +5,7 @@ import {
   CLEAR,
   dayText,
   fieldError,
+  noErrors,
   reasonError,
   statusChange,
   text,
@@ -20,14 +21,11 @@ export type OvertimeForm = {
   [K in keyof OvertimeRecord as K extends 'date' ? never : K]: OvertimeRecord[K];
 } & { date: Date | null };
 
-export type OvertimeErrors = Record<'date' | 'timeStart' | 'timeEnd' | 'reason', FieldError>;
+const OVERTIME_FIELDS = ['date', 'timeStart', 'timeEnd', 'reason'] as const;
 
-export const noOvertimeErrors = (): OvertimeErrors => ({
-  date: CLEAR,
-  timeStart: CLEAR,
-  timeEnd: CLEAR,
-  reason: CLEAR,
-});
+export type OvertimeErrors = Record<(typeof OVERTIME_FIELDS)[number], FieldError>;
+
+export const noOvertimeErrors = (): OvertimeErrors => noErrors(OVERTIME_FIELDS);
 
 /** A copy of the caller's record; its day may come as 'YYYY-MM-DD' or as a date already. */
 export function overtimeForm(record: OvertimeRecord): OvertimeForm {

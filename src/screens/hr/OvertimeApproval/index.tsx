@@ -21,7 +21,7 @@ import { ApprovalScreen, type ApprovalState } from '../approvalShared/ApprovalSc
 import { connectApproval } from '../approvalShared/binding';
 import { isLoaded, showDate, text, type Decision } from '../approvalShared/form';
 import { hasParams } from '../approvalShared/navigation';
-import { PickerField, Thumbnail, ZoomSheet, type ZoomSheetHandle } from '../approvalShared/parts';
+import { Thumbnail, ZoomSheet, type ZoomSheetHandle } from '../approvalShared/parts';
 import sharedStyles, { THUMBNAIL_SIZE } from '../approvalShared/styles';
 import {
   checkOvertime,
@@ -303,41 +303,31 @@ export class OvertimeApprovalScreen extends ApprovalScreen<Props, State> {
             this.renderPhoto(record.check_out_img, 'approval-overtime-end-photo'),
           )}
         </View>
-        {this.renderInfoRow(
-          <IconCalendars />,
-          t.overtime_date,
-          <PickerField
-            value={showDate(record.date)}
-            placeholder="Overtime Date"
-            error={errors.date}
-            onPress={this.handleOpenDate}
-            testID={this.testID('date')}
-          />,
-        )}
         <View style={sharedStyles.row}>
-          {this.renderInfo(
-            <IconClock />,
-            t.start_overtime_time,
-            <PickerField
-              value={text(record.check_in)}
-              placeholder={t.start_overtime_time}
-              error={errors.timeStart}
-              onPress={this.handleOpenTimeStart}
-              testID={this.testID('start')}
-            />,
-          )}
-          {this.renderInfo(
-            <IconClock />,
-            t.end_overtime_time,
-            <PickerField
-              value={text(record.check_out)}
-              placeholder={t.end_overtime_time}
-              error={errors.timeEnd}
-              onPress={this.handleOpenTimeEnd}
-              disabled={!isFinished(record)}
-              testID={this.testID('end')}
-            />,
-          )}
+          {this.renderPickerItem(<IconCalendars />, t.overtime_date, {
+            value: showDate(record.date),
+            placeholder: 'Overtime Date',
+            error: errors.date,
+            onPress: this.handleOpenDate,
+            testID: this.testID('date'),
+          })}
+        </View>
+        <View style={sharedStyles.row}>
+          {this.renderPickerItem(<IconClock />, t.start_overtime_time, {
+            value: text(record.check_in),
+            placeholder: t.start_overtime_time,
+            error: errors.timeStart,
+            onPress: this.handleOpenTimeStart,
+            testID: this.testID('start'),
+          })}
+          {this.renderPickerItem(<IconClock />, t.end_overtime_time, {
+            value: text(record.check_out),
+            placeholder: t.end_overtime_time,
+            error: errors.timeEnd,
+            onPress: this.handleOpenTimeEnd,
+            disabled: !isFinished(record),
+            testID: this.testID('end'),
+          })}
         </View>
         {this.renderInfoRow(
           <IconClock />,

@@ -1,18 +1,12 @@
 import type { TranslationTable } from '../../../i18n';
 import type { ReimburseApprovalRequest, ReimburseRecord } from '../../../services/types';
-import {
-  reasonError,
-  statusChange,
-  text,
-  type Decision,
-  type FieldError,
-} from '../approvalShared/form';
+import { reasonError, statusChange, text, type Decision } from '../approvalShared/form';
 
 export function checkReason(
   reason: string,
   decision: Decision,
   texts: TranslationTable['approval_reimburse'],
-): FieldError {
+) {
   return reasonError(decision, reason, texts.validate.rejection_requried);
 }
 

@@ -42,7 +42,7 @@ export class ReimburseApprovalScreen extends LoadedApprovalScreen<
   state: State = {
     id: null,
     rejectedReason: '',
-    errors: { reason: CLEAR },
+    errors: this.noErrors(),
     defaultMarginBottom: 0,
   };
 
@@ -110,7 +110,7 @@ export class ReimburseApprovalScreen extends LoadedApprovalScreen<
   }
 
   renderAccountNumber() {
-    const t = this.getTranslate();
+    const { copy } = this.getTranslate();
     return (
       <View style={styles.accountLine}>
         <Text style={[styles.value, styles.accountText]}>
@@ -118,11 +118,11 @@ export class ReimburseApprovalScreen extends LoadedApprovalScreen<
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t.copy.button}
+          accessibilityLabel={copy.button}
           onPress={this.handleCopy}
           style={styles.copyButton}
         >
-          <Text style={styles.copyText}>{t.copy.button}</Text>
+          <Text style={styles.copyText}>{copy.button}</Text>
         </TouchableOpacity>
       </View>
     );

@@ -35,8 +35,10 @@ import {
   DecisionButtons,
   InfoItem,
   loaderContent,
+  PickerField,
   pickerSheet,
   ReasonField,
+  type PickerFieldProps,
 } from './parts';
 import styles from './styles';
 
@@ -101,6 +103,11 @@ export abstract class ApprovalScreen<
   private modalFailure = createRef<ModalHandle>();
   private keyboardSubscriptions: EmitterSubscription[] = [];
 
+  /** The screen as the frame sees it: a component whose state holds the frame's fields. */
+  private get frame(): Component<P, ApprovalState> {
+    return this;
+  }
+
   abstract getTranslate(): ApprovalTexts;
 
   /** Opening: takes the request from the route, or goes back when the route brings none. */
@@ -155,11 +162,6 @@ export abstract class ApprovalScreen<
     }
   }
 
-  /** Sets part of the state; every screen's state holds the frame's fields. */
-  protected patch(change: Partial<S>, then?: () => void) {
-    this.setState(change as S, then);
-  }
-
   /** The screen's test IDs: `approval-leave-reason`, `approval-permit-scroll`, ... */
   protected testID(part: string): string {
     return `approval-${this.kind.toLowerCase()}-${part}`;
@@ -179,11 +181,11 @@ export abstract class ApprovalScreen<
   };
 
   keyboardDidShow = (event: KeyboardEvent) => {
-    this.patch({ defaultMarginBottom: event.endCoordinates.height } as Partial<S>);
+    this.frame.setState({ defaultMarginBottom: event.endCoordinates.height });
   };
 
   keyboardDidHide = () => {
-    this.patch({ defaultMarginBottom: 0 } as Partial<S>);
+    this.frame.setState({ defaultMarginBottom: 0 });
   };
 
   handleReasonFocus = () => {
@@ -201,14 +203,14 @@ export abstract class ApprovalScreen<
   };
 
   private makeRoom(height: number, thenScroll: () => void) {
-    this.patch({ defaultMarginBottom: height } as Partial<S>);
+    this.frame.setState({ defaultMarginBottom: height });
     this.timers.later(REASON_SCROLL_MS, thenScroll);
   }
 
   /** Runs the checks of the pressed decision and shows them; true when any failed. */
   validate(status: Decision): boolean {
     const errors = this.checks(status);
-    this.patch({ errors } as Partial<S>);
+    this.frame.setState({ errors });
     return hasError(errors);
   }
 
@@ -268,6 +270,11 @@ export abstract class ApprovalScreen<
     );
   }
 
+  /** A date or time field in its item, which opens the field's picker. */
+  protected renderPickerItem(icon: ReactNode, label: string, field: PickerFieldProps) {
+    return this.renderInfo(icon, label, <PickerField {...field} />);
+  }
+
   /** A date or time picker of the form; on iOS it stands on a sheet of its own. */
   protected renderPicker(
     ref: RefObject<DatePickerFieldHandle | null>,
@@ -302,31 +309,26 @@ export abstract class ApprovalScreen<
   }
 
   renderModalSuccess() {
-    return (
-      <ModalAlert
-        ref={this.modalSuccess}
-        titleModal={this.props.detail.message}
-        icon={<IconSuccessGlobal />}
-        buttonText={this.getTranslate().button.got_it}
-        actionButton={this.handleCloseSuccess}
-        onClose={this.handleSuccessClosed}
-        closeOnPressBack={false}
-        testID={`modalSuccess${this.kind}`}
-      />
-    );
+    return this.renderResultSheet('Success', <IconSuccessGlobal />, this.handleSuccessClosed);
   }
 
   renderModalFailure() {
+    return this.renderResultSheet('Failure', <IconErrorGlobal />, this.handleFailureClosed);
+  }
+
+  /** The slice's message on a sheet that only its button closes. */
+  private renderResultSheet(outcome: 'Success' | 'Failure', icon: ReactNode, onClosed: () => void) {
+    const sheet = outcome === 'Success' ? this.modalSuccess : this.modalFailure;
     return (
       <ModalAlert
-        ref={this.modalFailure}
+        ref={sheet}
         titleModal={this.props.detail.message}
-        icon={<IconErrorGlobal />}
+        icon={icon}
         buttonText={this.getTranslate().button.got_it}
-        actionButton={this.handleCloseFailure}
-        onClose={this.handleFailureClosed}
+        actionButton={outcome === 'Success' ? this.handleCloseSuccess : this.handleCloseFailure}
+        onClose={onClosed}
         closeOnPressBack={false}
-        testID={`modalFailure${this.kind}`}
+        testID={`modal${outcome}${this.kind}`}
       />
     );
   }

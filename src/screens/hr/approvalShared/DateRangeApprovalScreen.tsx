@@ -23,7 +23,7 @@ import {
   type LoadedApprovalProps,
   type LoadedApprovalState,
 } from './LoadedApprovalScreen';
-import { DaysField, PickerField } from './parts';
+import { DaysField } from './parts';
 import styles from './styles';
 
 export interface DateRangeState extends LoadedApprovalState, DateRangeForm {
@@ -103,28 +103,20 @@ export abstract class DateRangeApprovalScreen<
     const { dateStart, dateEnd, errors } = this.state;
     return (
       <View style={styles.row}>
-        {this.renderInfo(
-          <IconCalendars />,
-          start,
-          <PickerField
-            value={showDate(dateStart)}
-            placeholder={emptyStart}
-            error={errors.dateStart}
-            onPress={this.handleOpenStart}
-            testID={this.testID('start')}
-          />,
-        )}
-        {this.renderInfo(
-          <IconCalendars />,
-          end,
-          <PickerField
-            value={showDate(dateEnd)}
-            placeholder={emptyEnd}
-            error={errors.dateEnd}
-            onPress={this.handleOpenEnd}
-            testID={this.testID('end')}
-          />,
-        )}
+        {this.renderPickerItem(<IconCalendars />, start, {
+          value: showDate(dateStart),
+          placeholder: emptyStart,
+          error: errors.dateStart,
+          onPress: this.handleOpenStart,
+          testID: this.testID('start'),
+        })}
+        {this.renderPickerItem(<IconCalendars />, end, {
+          value: showDate(dateEnd),
+          placeholder: emptyEnd,
+          error: errors.dateEnd,
+          onPress: this.handleOpenEnd,
+          testID: this.testID('end'),
+        })}
       </View>
     );
   }

@@ -1,10 +1,7 @@
+import type { Component } from 'react';
+
 import type { ApprovalIdParams } from '../../navigation';
-import {
-  ApprovalScreen,
-  type ApprovalErrors,
-  type ApprovalProps,
-  type ApprovalState,
-} from './ApprovalScreen';
+import { ApprovalScreen, type ApprovalProps, type ApprovalState } from './ApprovalScreen';
 import type { Decision } from './form';
 import { hasParams } from './navigation';
 
@@ -35,9 +32,14 @@ export abstract class LoadedApprovalScreen<
   /** The form as a loaded record fills it; earlier edits are replaced. */
   protected abstract formOf(record: P['detail']['data']): Partial<S>;
 
-  protected abstract noErrors(): S['errors'] & ApprovalErrors;
+  protected abstract noErrors(): S['errors'];
 
   protected abstract decisionBody(status: Decision): Body;
+
+  /** The screen as this class sees it: a component whose state holds the fields above. */
+  private get loaded(): Component<P, LoadedApprovalState> {
+    return this;
+  }
 
   handleDetail() {
     const { params } = this.props.route;
@@ -45,18 +47,18 @@ export abstract class LoadedApprovalScreen<
       this.back();
       return;
     }
-    this.patch({ id: params.id } as Partial<S>);
+    this.loaded.setState({ id: params.id });
     this.load(params.id);
   }
 
   handleRefresh = () => {
     const { id } = this.state;
-    this.patch({ errors: this.noErrors() } as Partial<S>);
+    this.loaded.setState({ errors: this.noErrors() });
     if (id !== null) this.load(id);
   };
 
   handleChangeReason = (value: string) => {
-    this.patch({ rejectedReason: value } as Partial<S>);
+    this.loaded.setState({ rejectedReason: value });
   };
 
   protected reasonText() {
@@ -65,7 +67,8 @@ export abstract class LoadedApprovalScreen<
 
   protected reactToDetail(detail: P['detail']) {
     if (detail.isSuccess && detail.type === 'get') {
-      this.patch(this.formOf(detail.data), () => this.props.setDefault());
+      // The record's part of the form: the fields `formOf` names.
+      this.setState(this.formOf(detail.data) as S, () => this.props.setDefault());
     } else {
       super.reactToDetail(detail);
     }

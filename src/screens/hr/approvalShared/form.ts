@@ -14,6 +14,12 @@ export const CLEAR: FieldError = { status: false, message: '' };
 export const fieldError = (failed: boolean, message: string): FieldError =>
   failed ? { status: true, message } : CLEAR;
 
+/** One cleared entry per field. */
+export const noErrors = <Field extends string>(
+  fields: readonly Field[],
+): Record<Field, FieldError> =>
+  Object.fromEntries(fields.map((field) => [field, CLEAR])) as Record<Field, FieldError>;
+
 /** A rejection needs a reason; an approval goes without one. */
 export const reasonError = (decision: Decision, reason: string, message: string): FieldError =>
   fieldError(decision === 'rejected' && reason === '', message);
@@ -163,14 +169,11 @@ export function dateRangeDecision<Days>(
   return fields as DateRangeDecision<Days>;
 }
 
-export type DateRangeErrors = Record<'dateStart' | 'dateEnd' | 'duration' | 'reason', FieldError>;
+const DATE_RANGE_FIELDS = ['dateStart', 'dateEnd', 'duration', 'reason'] as const;
 
-export const noDateRangeErrors = (): DateRangeErrors => ({
-  dateStart: CLEAR,
-  dateEnd: CLEAR,
-  duration: CLEAR,
-  reason: CLEAR,
-});
+export type DateRangeErrors = Record<(typeof DATE_RANGE_FIELDS)[number], FieldError>;
+
+export const noDateRangeErrors = (): DateRangeErrors => noErrors(DATE_RANGE_FIELDS);
 
 export interface DateRangeTexts {
   startAfterEnd: string;

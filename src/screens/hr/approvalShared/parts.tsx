@@ -16,6 +16,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,7 +30,9 @@ import {
   type DatePickerSheetOptions,
 } from '../../../ui/kit';
 import type { FieldError } from './form';
-import styles, { ERROR_RED, HEADER_BLUE, PLACEHOLDER_GREY, SPINNER_GREY } from './styles';
+import styles, { ERROR_RED, HEADER_BLUE, PLACEHOLDER_GREY } from './styles';
+
+const SPINNER_GREY = '#5F5F5F';
 
 /** A value of the request, or a small spinner in its place while the request itself loads. */
 export function loaderContent(
@@ -101,6 +104,15 @@ export function FieldMessage({ error }: { error: FieldError }) {
   ) : null;
 }
 
+export interface PickerFieldProps {
+  value: string;
+  placeholder: string;
+  error: FieldError;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}
+
 /** A date or time shown in a box with the blue calendar button at its right end. */
 export function PickerField({
   value,
@@ -109,14 +121,7 @@ export function PickerField({
   onPress,
   disabled = false,
   testID,
-}: {
-  value: string;
-  placeholder: string;
-  error: FieldError;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
+}: PickerFieldProps) {
   const failed = error.status;
   return (
     <View>
@@ -148,22 +153,30 @@ export function PickerField({
   );
 }
 
-/** The numeric day field with its unit box. */
-export function DaysField({
-  value,
-  placeholder,
-  unit,
-  error,
-  onChangeText,
+/** A text field of the form: named by its test ID, its placeholder in grey. */
+function FormInput({
+  ref,
   testID,
-}: {
-  value: string;
-  placeholder: string;
-  unit: string;
+  ...input
+}: TextInputProps & { ref?: Ref<TextInput>; testID: string }) {
+  return (
+    <TextInput
+      ref={ref}
+      testID={testID}
+      accessibilityLabel={testID}
+      placeholderTextColor={PLACEHOLDER_GREY}
+      {...input}
+    />
+  );
+}
+
+type FieldInputProps = Pick<TextInputProps, 'value' | 'placeholder' | 'onChangeText'> & {
   error: FieldError;
-  onChangeText: (text: string) => void;
   testID: string;
-}) {
+};
+
+/** The numeric day field, of two characters at most, with its unit box. */
+export function DaysField({ unit, error, testID, ...input }: FieldInputProps & { unit: string }) {
   const failed = error.status;
   return (
     <View>
@@ -172,16 +185,12 @@ export function DaysField({
           testID={`${testID}-box`}
           style={[styles.box, styles.boxJoined, failed && styles.boxError]}
         >
-          <TextInput
+          <FormInput
             testID={testID}
-            accessibilityLabel={testID}
             style={styles.input}
-            value={value}
-            placeholder={placeholder}
-            placeholderTextColor={PLACEHOLDER_GREY}
             keyboardType="numeric"
             maxLength={2}
-            onChangeText={onChangeText}
+            {...input}
           />
         </View>
         <View style={[styles.unitBox, failed && { borderColor: ERROR_RED, borderLeftWidth: 1 }]}>
@@ -193,41 +202,24 @@ export function DaysField({
   );
 }
 
+/** The reason: several lines, of 255 characters at most. */
 export function ReasonField({
-  value,
-  placeholder,
   error,
-  onChangeText,
-  onFocus,
-  onBlur,
   inputRef,
   testID,
-}: {
-  value: string;
-  placeholder: string;
-  error: FieldError;
-  onChangeText: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  inputRef?: RefObject<TextInput | null>;
-  testID: string;
-}) {
+  ...input
+}: FieldInputProps &
+  Pick<TextInputProps, 'onFocus' | 'onBlur'> & { inputRef?: RefObject<TextInput | null> }) {
   return (
     <View>
       <View testID={`${testID}-box`} style={[styles.reasonBox, error.status && styles.boxError]}>
-        <TextInput
+        <FormInput
           ref={inputRef}
           testID={testID}
-          accessibilityLabel={testID}
           style={styles.reasonInput}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_GREY}
           multiline
           maxLength={255}
-          onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          {...input}
         />
       </View>
       <FieldMessage error={error} />
@@ -350,14 +342,9 @@ export function ZoomSheet({
     [],
   );
   const close = () => sheet.current?.close();
-  const handleClosed = () => setUri('');
+  const forget = () => setUri('');
   return (
-    <BottomSheet
-      ref={sheet}
-      onClose={handleClosed}
-      closeOnPressBack={closeOnPressBack}
-      testID={testID}
-    >
+    <BottomSheet ref={sheet} onClose={forget} closeOnPressBack={closeOnPressBack} testID={testID}>
       <View style={styles.zoomFrame}>
         {uri !== '' ? <ZoomImage uri={uri} onClose={close} testID={`${testID}-photo`} /> : null}
         <TouchableOpacity
