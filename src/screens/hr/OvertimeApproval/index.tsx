@@ -120,7 +120,7 @@ export class OvertimeApprovalScreen extends ApprovalScreen<Props, State> {
     return super.isBusy() || this.state.busy;
   }
 
-  /** Only values that arrive while the screen is open count. */
+  /** An accepted decision becomes the entry's status, as opened and as edited. */
   protected reactToDetail(detail: Props['detail']) {
     const status = this.sentStatus;
     if (detail.isSuccess && status !== null) {
