@@ -155,13 +155,11 @@ export function PickerField({
 
 /** A text field of the form: named by its test ID, its placeholder in grey. */
 function FormInput({
-  ref,
   testID,
   ...input
 }: TextInputProps & { ref?: Ref<TextInput>; testID: string }) {
   return (
     <TextInput
-      ref={ref}
       testID={testID}
       accessibilityLabel={testID}
       placeholderTextColor={PLACEHOLDER_GREY}
