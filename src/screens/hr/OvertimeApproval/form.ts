@@ -5,6 +5,8 @@ import {
   CLEAR,
   dayText,
   fieldError,
+  noErrors,
+  reasonError,
   statusChange,
   text,
   type Decision,
@@ -19,14 +21,11 @@ export type OvertimeForm = {
   [K in keyof OvertimeRecord as K extends 'date' ? never : K]: OvertimeRecord[K];
 } & { date: Date | null };
 
-export type OvertimeErrors = Record<'date' | 'timeStart' | 'timeEnd' | 'reason', FieldError>;
+const OVERTIME_FIELDS = ['date', 'timeStart', 'timeEnd', 'reason'] as const;
 
-export const noOvertimeErrors = (): OvertimeErrors => ({
-  date: CLEAR,
-  timeStart: CLEAR,
-  timeEnd: CLEAR,
-  reason: CLEAR,
-});
+export type OvertimeErrors = Record<(typeof OVERTIME_FIELDS)[number], FieldError>;
+
+export const noOvertimeErrors = (): OvertimeErrors => noErrors(OVERTIME_FIELDS);
 
 /** A copy of the caller's record; its day may come as 'YYYY-MM-DD' or as a date already. */
 export function overtimeForm(record: OvertimeRecord): OvertimeForm {
@@ -87,10 +86,7 @@ export function checkOvertime(
     date: fieldError(form.date === null, texts.validate.duration_required),
     timeStart: CLEAR,
     timeEnd: CLEAR,
-    reason: fieldError(
-      decision === 'rejected' && text(form.rejected_reason) === '',
-      texts.validate.rejection_requried,
-    ),
+    reason: reasonError(decision, text(form.rejected_reason), texts.validate.rejection_requried),
   };
 }
 

@@ -2,11 +2,8 @@ import type { TranslationTable } from '../../../i18n';
 import { MultipartBody } from '../../../services/multipart';
 import type { PermitRecord } from '../../../services/types';
 import {
-  calendarDay,
-  daysChanged,
-  daysText,
-  dayText,
-  statusChange,
+  dateRangeDecision,
+  dateRangeForm,
   text,
   type DateRangeForm,
   type DateRangeTexts,
@@ -43,14 +40,7 @@ export function submittedAt(record: Partial<PermitRecord>): unknown {
   return record.creted_at ?? record.created_at;
 }
 
-export function permitForm(record: Partial<PermitRecord>): DateRangeForm {
-  return {
-    dateStart: calendarDay(record.start_date),
-    dateEnd: calendarDay(record.end_date),
-    duration: daysText(record.total_days),
-    rejectedReason: text(record.rejected_reason),
-  };
-}
+export const permitForm = (record: Partial<PermitRecord>): DateRangeForm => dateRangeForm(record);
 
 export const permitCheckTexts = (texts: PermitTexts): DateRangeTexts => ({
   startAfterEnd: texts.validate.start_more_then_end,
@@ -60,21 +50,17 @@ export const permitCheckTexts = (texts: PermitTexts): DateRangeTexts => ({
 });
 
 /**
- * The decision's multipart form: the record's own type, the dates, the reason, the days as typed
- * when changed, the status when it is news. As with leave, a date the form does not hold is not
- * sent at all.
+ * The decision's multipart form: the record's own type first, then the fields of the decision,
+ * the days as typed.
  */
 export function permitApprovalForm(
   form: DateRangeForm,
   record: Partial<PermitRecord>,
   decision: Decision,
 ): MultipartBody {
-  const body = new MultipartBody().text('type', text(record.type));
-  if (form.dateStart) body.text('start_date', dayText(form.dateStart));
-  if (form.dateEnd) body.text('end_date', dayText(form.dateEnd));
-  body.text('rejected_reason', form.rejectedReason);
-  if (daysChanged(form.duration, record.total_days)) body.text('total_days', form.duration);
-  const status = statusChange(decision, record.status);
-  if (status) body.text('status', status);
-  return body;
+  const fields = dateRangeDecision(form, record, decision, String);
+  return Object.entries(fields).reduce(
+    (body, [name, value]) => body.text(name, String(value)),
+    new MultipartBody().text('type', text(record.type)),
+  );
 }

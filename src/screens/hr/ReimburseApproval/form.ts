@@ -1,19 +1,13 @@
 import type { TranslationTable } from '../../../i18n';
 import type { ReimburseApprovalRequest, ReimburseRecord } from '../../../services/types';
-import {
-  fieldError,
-  statusChange,
-  text,
-  type Decision,
-  type FieldError,
-} from '../approvalShared/form';
+import { reasonError, statusChange, text, type Decision } from '../approvalShared/form';
 
 export function checkReason(
   reason: string,
   decision: Decision,
   texts: TranslationTable['approval_reimburse'],
-): FieldError {
-  return fieldError(decision === 'rejected' && reason === '', texts.validate.rejection_requried);
+) {
+  return reasonError(decision, reason, texts.validate.rejection_requried);
 }
 
 /**

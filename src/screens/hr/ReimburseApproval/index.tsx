@@ -1,168 +1,74 @@
-import { Component, createRef, type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type EmitterSubscription,
-  type KeyboardEvent,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { createRef } from 'react';
+import { FlatList, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { connect, type ConnectedProps } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
-import {
-  getDetailApprovalReimburse,
-  resetApprovalReimburse,
-  setDefaultApprovalReimburse,
-  updateApprovalReimburse,
-} from '../../../state/approvalReimburse/actions';
-import type { RootState } from '../../../state/types';
-import {
-  IconAccNumber,
-  IconAmount,
-  IconCalendars,
-  IconErrorGlobal,
-  IconJobTitle,
-  IconNik,
-  IconPerson,
-  IconSelfie,
-  IconSuccessGlobal,
-  IconTodo,
-} from '../../../ui/icons';
-import { Loader, ModalAlert, type BottomSheetHandle, type ModalHandle } from '../../../ui/kit';
+import { copyText } from '../../../platform/clipboard';
+import type { ReimburseApprovalRequest } from '../../../services/types';
+import { IconAccNumber, IconAmount, IconCalendars, IconSelfie, IconTodo } from '../../../ui/icons';
 import { customDate } from '../../../utils';
 import type { StackScreenProps } from '../../navigation';
-import { ScreenTimers } from '../../shared/ScreenTimers';
 import { formatAmount } from '../approvalShared/amount';
-import { copyText } from '../../../platform/clipboard';
-import { CLEAR, isLoaded, text, type Decision, type FieldError } from '../approvalShared/form';
-import { backOrHome, goBackOnce, hasParams } from '../approvalShared/navigation';
+import { connectApproval } from '../approvalShared/binding';
+import { CLEAR, text, type Decision, type FieldError } from '../approvalShared/form';
 import {
-  ApprovalHeader,
-  DecisionButtons,
-  InfoItem,
-  ReasonField,
-  ZoomSheet,
-  loaderContent,
-} from '../approvalShared/parts';
+  LoadedApprovalScreen,
+  type LoadedApprovalState,
+} from '../approvalShared/LoadedApprovalScreen';
+import { InfoItem, Thumbnail, ZoomSheet, type ZoomSheetHandle } from '../approvalShared/parts';
 import { attachments, checkReason, reimburseApprovalBody } from './form';
 import styles from './styles';
 
-const mapState = (state: RootState) => ({
-  detail: state.approvalReimburse,
-  lang: state.core.lang,
-});
-
-const mapDispatch = {
-  getDetailApprovalReimburse,
-  updateApprovalReimburse,
-  setDefaultApprovalReimburse,
-  resetApprovalReimburse,
-};
-
-const connector = connect(mapState, mapDispatch);
+const connector = connectApproval('approvalReimburse');
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'approvalReimburse'>;
 
-interface State {
-  id: number | string | null;
-  rejectedReason: string;
+interface State extends LoadedApprovalState {
   errors: { reason: FieldError };
-  /** The photo in the zoom sheet; empty while none is shown. */
-  showImage: string;
-  defaultMarginBottom: number;
 }
 
 /** The pause between a tap on a photo and the zoom sheet. */
 const ZOOM_DELAY_MS = 500;
 
+const showDay = (value: unknown) => customDate(text(value), 'show');
+
 /** One reimbursement claim for an HR user to decide. */
-export class ReimburseApprovalScreen extends Component<Props, State> {
+export class ReimburseApprovalScreen extends LoadedApprovalScreen<
+  Props,
+  State,
+  ReimburseApprovalRequest
+> {
   state: State = {
     id: null,
     rejectedReason: '',
-    errors: { reason: CLEAR },
-    showImage: '',
+    errors: this.noErrors(),
     defaultMarginBottom: 0,
   };
 
-  private timers = new ScreenTimers();
-  private keyboardSubscriptions: EmitterSubscription[] = [];
-  private modalSuccess = createRef<ModalHandle>();
-  private modalFailure = createRef<ModalHandle>();
-  private modalZoomImage = createRef<BottomSheetHandle>();
-
-  componentDidMount() {
-    this.keyboardSubscriptions = [
-      Keyboard.addListener('keyboardDidShow', this.keyboardDidShow),
-      Keyboard.addListener('keyboardDidHide', this.keyboardDidHide),
-    ];
-    this.handleDetail();
-  }
-
-  componentDidUpdate(prevProps: Props) {
-    if (prevProps.detail !== this.props.detail) this.reactToDetail();
-  }
-
-  componentWillUnmount() {
-    this.timers.close();
-    this.keyboardSubscriptions.forEach((subscription) => subscription.remove());
-    this.keyboardSubscriptions = [];
-  }
-
-  private reactToDetail() {
-    const { detail } = this.props;
-    if (detail.isSuccess && detail.type === 'get') {
-      this.setState({ rejectedReason: text(detail.data.rejected_reason) }, () =>
-        this.props.setDefaultApprovalReimburse(),
-      );
-    } else if (detail.isSuccess) {
-      this.modalSuccess.current?.openModal();
-    } else if (detail.isError) {
-      this.modalFailure.current?.openModal();
-    }
-  }
+  protected readonly kind = 'Reimburse';
+  private modalZoomImage = createRef<ZoomSheetHandle>();
 
   getTranslate() {
     return trans(this.props.lang).approval_reimburse;
   }
 
-  handleDetail() {
-    const { params } = this.props.route;
-    if (!hasParams(params)) {
-      this.back();
-      return;
-    }
-    this.setState({ id: params.id });
-    this.props.resetApprovalReimburse();
-    void this.props.getDetailApprovalReimburse(params.id);
+  /** Only the reason is the HR user's to write. */
+  protected formOf(record: Props['detail']['data']) {
+    return { rejectedReason: text(record.rejected_reason) };
   }
 
-  back = () => {
-    backOrHome(this.props.navigation);
-  };
+  protected noErrors() {
+    return { reason: CLEAR };
+  }
 
-  keyboardDidShow = (event: KeyboardEvent) => {
-    this.setState({ defaultMarginBottom: event.endCoordinates.height });
-  };
+  protected checks(status: Decision) {
+    return { reason: checkReason(this.state.rejectedReason, status, this.getTranslate()) };
+  }
 
-  keyboardDidHide = () => {
-    this.setState({ defaultMarginBottom: 0 });
-  };
-
-  handleRefresh = () => {
-    const { id } = this.state;
-    this.setState({ errors: { reason: CLEAR } });
-    if (id === null) return;
-    this.props.resetApprovalReimburse();
-    void this.props.getDetailApprovalReimburse(id);
-  };
+  protected decisionBody(status: Decision) {
+    return reimburseApprovalBody(this.state.rejectedReason, this.props.detail.data, status);
+  }
 
   handleCopy = async () => {
     const accountNo = text(this.props.detail.data.account_no);
@@ -176,61 +82,15 @@ export class ReimburseApprovalScreen extends Component<Props, State> {
   };
 
   handleOpenImage(uri: string) {
-    this.setState({ showImage: uri });
-    this.timers.later(ZOOM_DELAY_MS, () => this.modalZoomImage.current?.open());
-  }
-
-  handleZoomClosed = () => {
-    this.setState({ showImage: '' });
-  };
-
-  handleChangeReason = (value: string) => {
-    this.setState({ rejectedReason: value });
-  };
-
-  validate(status: Decision): boolean {
-    const reason = checkReason(this.state.rejectedReason, status, this.getTranslate());
-    this.setState({ errors: { reason } });
-    return reason.status;
-  }
-
-  handleUpdate(status: Decision) {
-    const { id, rejectedReason } = this.state;
-    if (this.validate(status) || id === null) return;
-    const body = reimburseApprovalBody(rejectedReason, this.props.detail.data, status);
-    void this.props.updateApprovalReimburse(id, body);
-  }
-
-  handleReject = () => this.handleUpdate('rejected');
-
-  handleApprove = () => this.handleUpdate('approved');
-
-  handleCloseSuccess = () => this.modalSuccess.current?.closeModal();
-
-  handleCloseFailure = () => this.modalFailure.current?.closeModal();
-
-  handleSuccessClosed = () => {
-    this.props.setDefaultApprovalReimburse();
-    goBackOnce(this.props.navigation);
-  };
-
-  handleFailureClosed = () => {
-    this.props.setDefaultApprovalReimburse();
-  };
-
-  renderLoaderContent(content: ReactNode): ReactNode {
-    return loaderContent(this.props.detail, content);
+    this.timers.later(ZOOM_DELAY_MS, () => this.modalZoomImage.current?.show(uri));
   }
 
   renderThumbnail = ({ item, index }: ListRenderItemInfo<string>) => (
-    <TouchableOpacity
-      accessibilityRole="imagebutton"
-      accessibilityLabel={`approval-reimburse-photo-${index}`}
+    <Thumbnail
+      uri={item}
+      label={`approval-reimburse-photo-${index}`}
       onPress={() => this.handleOpenImage(item)}
-      style={styles.thumbnail}
-    >
-      <Image source={{ uri: item }} style={styles.thumbnailImage} resizeMode="cover" />
-    </TouchableOpacity>
+    />
   );
 
   renderImageReimburse() {
@@ -250,7 +110,7 @@ export class ReimburseApprovalScreen extends Component<Props, State> {
   }
 
   renderAccountNumber() {
-    const t = this.getTranslate();
+    const { copy } = this.getTranslate();
     return (
       <View style={styles.accountLine}>
         <Text style={[styles.value, styles.accountText]}>
@@ -258,140 +118,45 @@ export class ReimburseApprovalScreen extends Component<Props, State> {
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t.copy.button}
+          accessibilityLabel={copy.button}
           onPress={this.handleCopy}
           style={styles.copyButton}
         >
-          <Text style={styles.copyText}>{t.copy.button}</Text>
+          <Text style={styles.copyText}>{copy.button}</Text>
         </TouchableOpacity>
       </View>
     );
   }
 
   renderOpenImage() {
-    return (
-      <ZoomSheet
-        ref={this.modalZoomImage}
-        uri={this.state.showImage}
-        onClose={this.handleZoomClosed}
-        testID="modalZoomImage"
-      />
-    );
+    return <ZoomSheet ref={this.modalZoomImage} testID="modalZoomImage" />;
   }
 
-  renderModalSuccessReimburse() {
-    return (
-      <ModalAlert
-        ref={this.modalSuccess}
-        titleModal={this.props.detail.message}
-        icon={<IconSuccessGlobal />}
-        buttonText={this.getTranslate().button.got_it}
-        actionButton={this.handleCloseSuccess}
-        onClose={this.handleSuccessClosed}
-        closeOnPressBack={false}
-        testID="modalSuccessReimburse"
-      />
-    );
+  protected renderSheets() {
+    return this.renderOpenImage();
   }
 
-  renderModalFailureReimburse() {
-    return (
-      <ModalAlert
-        ref={this.modalFailure}
-        titleModal={this.props.detail.message}
-        icon={<IconErrorGlobal />}
-        buttonText={this.getTranslate().button.got_it}
-        actionButton={this.handleCloseFailure}
-        onClose={this.handleFailureClosed}
-        closeOnPressBack={false}
-        testID="modalFailureReimburse"
-      />
-    );
-  }
-
-  render() {
+  protected renderFields() {
     const t = this.getTranslate();
-    const { detail } = this.props;
-    const record = detail.data;
-    const { rejectedReason, errors, defaultMarginBottom } = this.state;
+    const record = this.props.detail.data;
     return (
-      <View style={styles.container} accessibilityLabel="screen-approvalReimburse">
-        <ApprovalHeader title={t.title} onBack={this.back} />
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
-          testID="approval-reimburse-scroll"
-        >
-          <View style={styles.row}>
-            <InfoItem icon={<IconPerson />} label={t.name}>
-              {this.renderLoaderContent(text(record.name))}
-            </InfoItem>
-            <InfoItem icon={<IconCalendars />} label={t.submission_date}>
-              {this.renderLoaderContent(customDate(text(record.submit_date), 'show'))}
-            </InfoItem>
-          </View>
-          <View style={styles.row}>
-            <InfoItem icon={<IconJobTitle />} label={t.job_title}>
-              {this.renderLoaderContent(text(record.job_title))}
-            </InfoItem>
-            <InfoItem icon={<IconNik />} label={t.nik}>
-              {this.renderLoaderContent(text(record.nik))}
-            </InfoItem>
-          </View>
-          <View style={styles.row}>
-            <InfoItem icon={<IconCalendars />} label={t.reimburse_date}>
-              {this.renderLoaderContent(customDate(text(record.date), 'show'))}
-            </InfoItem>
-          </View>
-          <View style={styles.row}>
-            <InfoItem icon={<IconTodo />} label={t.reimburse_statement}>
-              {this.renderLoaderContent(text(record.details))}
-            </InfoItem>
-          </View>
-          <View style={styles.row}>
-            <InfoItem icon={<IconAmount />} label={t.amount}>
-              {this.renderLoaderContent(formatAmount(record.amount))}
-            </InfoItem>
-          </View>
-          <View style={styles.row}>
-            <InfoItem icon={<IconAccNumber />} label={t.acount_number}>
-              {this.renderLoaderContent(this.renderAccountNumber())}
-            </InfoItem>
-          </View>
-          <View style={styles.row}>
-            <InfoItem icon={<IconSelfie />} label={t.attachment}>
-              {this.renderImageReimburse()}
-            </InfoItem>
-          </View>
-          <View style={styles.row}>
-            <InfoItem icon={<IconTodo />} label={t.rejected_reason}>
-              {this.renderLoaderContent(
-                <ReasonField
-                  value={rejectedReason}
-                  placeholder={t.rejected_reason}
-                  error={errors.reason}
-                  onChangeText={this.handleChangeReason}
-                  testID="approval-reimburse-reason"
-                />,
-              )}
-            </InfoItem>
-          </View>
-          <DecisionButtons
-            rejectText={t.button.reject}
-            approveText={t.button.approve}
-            busy={detail.isLoading}
-            ready={isLoaded(detail.data)}
-            onReject={this.handleReject}
-            onApprove={this.handleApprove}
-          />
-          <View style={{ height: defaultMarginBottom }} />
-        </ScrollView>
-        {this.renderOpenImage()}
-        {this.renderModalSuccessReimburse()}
-        {this.renderModalFailureReimburse()}
-        <Loader visible={detail.isLoading} />
-      </View>
+      <>
+        {this.renderUserCard(
+          text(record.name),
+          record,
+          this.renderInfo(<IconCalendars />, t.submission_date, showDay(record.submit_date)),
+        )}
+        {this.renderInfoRow(<IconCalendars />, t.reimburse_date, showDay(record.date))}
+        {this.renderInfoRow(<IconTodo />, t.reimburse_statement, text(record.details))}
+        {this.renderInfoRow(<IconAmount />, t.amount, formatAmount(record.amount))}
+        {this.renderInfoRow(<IconAccNumber />, t.acount_number, this.renderAccountNumber())}
+        {/* The photos take no spinner: while the claim loads it has none. */}
+        <View style={styles.row}>
+          <InfoItem icon={<IconSelfie />} label={t.attachment}>
+            {this.renderImageReimburse()}
+          </InfoItem>
+        </View>
+      </>
     );
   }
 }

@@ -4,8 +4,6 @@ import { FONT_FAMILY } from '../../../ui/fonts';
 import { PALETTE } from '../../../ui/theme';
 import shared, { BOX_BORDER } from '../approvalShared/styles';
 
-export { ERROR_RED, HEADER_BLUE, SHEET_BUTTON_COLOR, SPINNER_GREY } from '../approvalShared/styles';
-
 export default StyleSheet.create({
   ...shared,
   accountLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -14,6 +14,16 @@ export const CLEAR: FieldError = { status: false, message: '' };
 export const fieldError = (failed: boolean, message: string): FieldError =>
   failed ? { status: true, message } : CLEAR;
 
+/** One cleared entry per field. */
+export const noErrors = <Field extends string>(
+  fields: readonly Field[],
+): Record<Field, FieldError> =>
+  Object.fromEntries(fields.map((field) => [field, CLEAR])) as Record<Field, FieldError>;
+
+/** A rejection needs a reason; an approval goes without one. */
+export const reasonError = (decision: Decision, reason: string, message: string): FieldError =>
+  fieldError(decision === 'rejected' && reason === '', message);
+
 /** The status to send: the pressed decision, or nothing when the record already has it. */
 export function statusChange(pressed: Decision, current: unknown): Decision | undefined {
   return pressed === current ? undefined : pressed;
@@ -110,14 +120,60 @@ export interface DateRangeForm {
   rejectedReason: string;
 }
 
-export type DateRangeErrors = Record<'dateStart' | 'dateEnd' | 'duration' | 'reason', FieldError>;
+/** The fields of a leave or permit record that fill the form and that a decision compares with. */
+export interface DateRangeRecord {
+  start_date?: unknown;
+  end_date?: unknown;
+  total_days?: unknown;
+  rejected_reason?: unknown;
+  status?: unknown;
+}
 
-export const noDateRangeErrors = (): DateRangeErrors => ({
-  dateStart: CLEAR,
-  dateEnd: CLEAR,
-  duration: CLEAR,
-  reason: CLEAR,
-});
+/** The form as a loaded record fills it. */
+export function dateRangeForm(record: DateRangeRecord): DateRangeForm {
+  return {
+    dateStart: calendarDay(record.start_date),
+    dateEnd: calendarDay(record.end_date),
+    duration: daysText(record.total_days),
+    rejectedReason: text(record.rejected_reason),
+  };
+}
+
+/** A decision on a leave or permit request, its fields in the order they travel. */
+export interface DateRangeDecision<Days> {
+  start_date?: string;
+  end_date?: string;
+  rejected_reason: string;
+  total_days?: Days;
+  status?: Decision;
+}
+
+/**
+ * The reason always travels, the day count (given as `days` makes it of the typed text) only when
+ * it was changed, the status only when it is news. A date the form does not hold (the record
+ * never loaded) is left out, so that the server keeps its own rather than receiving an empty one.
+ */
+export function dateRangeDecision<Days>(
+  form: DateRangeForm,
+  record: DateRangeRecord,
+  decision: Decision,
+  days: (typed: string) => Days,
+): DateRangeDecision<Days> {
+  const fields: Partial<DateRangeDecision<Days>> = {};
+  if (form.dateStart) fields.start_date = dayText(form.dateStart);
+  if (form.dateEnd) fields.end_date = dayText(form.dateEnd);
+  fields.rejected_reason = form.rejectedReason;
+  if (daysChanged(form.duration, record.total_days)) fields.total_days = days(form.duration);
+  const status = statusChange(decision, record.status);
+  if (status) fields.status = status;
+  return fields as DateRangeDecision<Days>;
+}
+
+const DATE_RANGE_FIELDS = ['dateStart', 'dateEnd', 'duration', 'reason'] as const;
+
+export type DateRangeErrors = Record<(typeof DATE_RANGE_FIELDS)[number], FieldError>;
+
+export const noDateRangeErrors = (): DateRangeErrors => noErrors(DATE_RANGE_FIELDS);
 
 export interface DateRangeTexts {
   startAfterEnd: string;
@@ -138,7 +194,7 @@ export function checkDateRange(
     dateStart: fieldError(reversed, texts.startAfterEnd),
     dateEnd: fieldError(reversed, texts.endBeforeStart),
     duration: fieldError(!isWholeDays(form.duration), texts.duration),
-    reason: fieldError(decision === 'rejected' && form.rejectedReason === '', texts.reason),
+    reason: reasonError(decision, form.rejectedReason, texts.reason),
   };
 }
 

@@ -1,12 +1,23 @@
 /** The building blocks the four approval screens draw their forms with. */
-import { useImperativeHandle, useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   Text,
   TextInput,
   TouchableOpacity,
   View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +30,9 @@ import {
   type DatePickerSheetOptions,
 } from '../../../ui/kit';
 import type { FieldError } from './form';
-import styles, { ERROR_RED, HEADER_BLUE, PLACEHOLDER_GREY, SPINNER_GREY } from './styles';
+import styles, { ERROR_RED, HEADER_BLUE, PLACEHOLDER_GREY } from './styles';
+
+const SPINNER_GREY = '#5F5F5F';
 
 /** A value of the request, or a small spinner in its place while the request itself loads. */
 export function loaderContent(
@@ -91,6 +104,15 @@ export function FieldMessage({ error }: { error: FieldError }) {
   ) : null;
 }
 
+export interface PickerFieldProps {
+  value: string;
+  placeholder: string;
+  error: FieldError;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}
+
 /** A date or time shown in a box with the blue calendar button at its right end. */
 export function PickerField({
   value,
@@ -99,14 +121,7 @@ export function PickerField({
   onPress,
   disabled = false,
   testID,
-}: {
-  value: string;
-  placeholder: string;
-  error: FieldError;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
+}: PickerFieldProps) {
   const failed = error.status;
   return (
     <View>
@@ -138,22 +153,28 @@ export function PickerField({
   );
 }
 
-/** The numeric day field with its unit box. */
-export function DaysField({
-  value,
-  placeholder,
-  unit,
-  error,
-  onChangeText,
+/** A text field of the form: named by its test ID, its placeholder in grey. */
+function FormInput({
   testID,
-}: {
-  value: string;
-  placeholder: string;
-  unit: string;
+  ...input
+}: TextInputProps & { ref?: Ref<TextInput>; testID: string }) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={testID}
+      placeholderTextColor={PLACEHOLDER_GREY}
+      {...input}
+    />
+  );
+}
+
+type FieldInputProps = Pick<TextInputProps, 'value' | 'placeholder' | 'onChangeText'> & {
   error: FieldError;
-  onChangeText: (text: string) => void;
   testID: string;
-}) {
+};
+
+/** The numeric day field, of two characters at most, with its unit box. */
+export function DaysField({ unit, error, testID, ...input }: FieldInputProps & { unit: string }) {
   const failed = error.status;
   return (
     <View>
@@ -162,16 +183,12 @@ export function DaysField({
           testID={`${testID}-box`}
           style={[styles.box, styles.boxJoined, failed && styles.boxError]}
         >
-          <TextInput
+          <FormInput
             testID={testID}
-            accessibilityLabel={testID}
             style={styles.input}
-            value={value}
-            placeholder={placeholder}
-            placeholderTextColor={PLACEHOLDER_GREY}
             keyboardType="numeric"
             maxLength={2}
-            onChangeText={onChangeText}
+            {...input}
           />
         </View>
         <View style={[styles.unitBox, failed && { borderColor: ERROR_RED, borderLeftWidth: 1 }]}>
@@ -183,41 +200,24 @@ export function DaysField({
   );
 }
 
+/** The reason: several lines, of 255 characters at most. */
 export function ReasonField({
-  value,
-  placeholder,
   error,
-  onChangeText,
-  onFocus,
-  onBlur,
   inputRef,
   testID,
-}: {
-  value: string;
-  placeholder: string;
-  error: FieldError;
-  onChangeText: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  inputRef?: RefObject<TextInput | null>;
-  testID: string;
-}) {
+  ...input
+}: FieldInputProps &
+  Pick<TextInputProps, 'onFocus' | 'onBlur'> & { inputRef?: RefObject<TextInput | null> }) {
   return (
     <View>
       <View testID={`${testID}-box`} style={[styles.reasonBox, error.status && styles.boxError]}>
-        <TextInput
+        <FormInput
           ref={inputRef}
           testID={testID}
-          accessibilityLabel={testID}
           style={styles.reasonInput}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_GREY}
           multiline
           maxLength={255}
-          onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          {...input}
         />
       </View>
       <FieldMessage error={error} />
@@ -284,29 +284,65 @@ export function pickerSheet(testID: string, confirmText: string): DatePickerShee
   };
 }
 
-/** A photo over the whole window that zooms; a swipe down, a long press or "X" closes it. */
+/** A photo as a small rounded square, which a tap opens. */
+export function Thumbnail({
+  uri,
+  label,
+  onPress,
+  style,
+}: {
+  uri: string;
+  label: string;
+  onPress: () => void;
+  /** Laid over the square's looks: its ground. */
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.thumbnail, style]}
+    >
+      <Image source={{ uri }} style={styles.thumbnailImage} resizeMode="cover" />
+    </TouchableOpacity>
+  );
+}
+
+export interface ZoomSheetHandle {
+  /** Opens the sheet on the photo at `uri`. */
+  show(uri: string): void;
+}
+
+/**
+ * A photo over the whole window that zooms; a swipe down, a long press or "X" closes it. The
+ * sheet keeps the photo it was opened on until it has closed.
+ */
 export function ZoomSheet({
   ref,
-  uri,
-  onClose,
   closeOnPressBack,
   testID,
 }: {
-  ref?: Ref<BottomSheetHandle>;
-  uri: string;
-  onClose?: () => void;
+  ref?: Ref<ZoomSheetHandle>;
   closeOnPressBack?: boolean;
   testID: string;
 }) {
   const sheet = useRef<BottomSheetHandle>(null);
+  const [uri, setUri] = useState('');
   useImperativeHandle(
     ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
+    () => ({
+      show: (photo: string) => {
+        setUri(photo);
+        sheet.current?.open();
+      },
+    }),
     [],
   );
   const close = () => sheet.current?.close();
+  const forget = () => setUri('');
   return (
-    <BottomSheet ref={sheet} onClose={onClose} closeOnPressBack={closeOnPressBack} testID={testID}>
+    <BottomSheet ref={sheet} onClose={forget} closeOnPressBack={closeOnPressBack} testID={testID}>
       <View style={styles.zoomFrame}>
         {uri !== '' ? <ZoomImage uri={uri} onClose={close} testID={`${testID}-photo`} /> : null}
         <TouchableOpacity

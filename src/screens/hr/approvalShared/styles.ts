@@ -6,10 +6,8 @@ import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
 
 export const HEADER_BLUE = '#00AFF0';
 export const ERROR_RED = '#E83422';
-export const SPINNER_GREY = '#5F5F5F';
 export const PLACEHOLDER_GREY = '#B4B4B4';
 export const BOX_BORDER = '#E1E1E1';
-export const SHEET_BUTTON_COLOR = '#1db0ed';
 export const THUMBNAIL_SIZE = 80;
 
 export default StyleSheet.create({
