@@ -1,8 +1,7 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -11,8 +10,6 @@ import {
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -38,7 +35,6 @@ import {
   IconCheckWhite,
   IconCompany,
   IconDefaultAvatar,
-  IconError,
   IconJobTitleCard,
   IconNotificationWhite,
   IconTotalEmployee,
@@ -48,13 +44,22 @@ import {
   ButtonCustom,
   LangBadge,
   Loader,
-  ModalAlert,
   type BottomSheetHandle,
   type ModalHandle,
 } from '../../../ui/kit';
 import { AttendanceCardBackground1, AttendanceCardBackground2 } from '../../../ui/pictures';
 import type { TabScreenProps } from '../../navigation';
-import { ScreenTimers } from '../../shared/ScreenTimers';
+import { reachedEnd } from '../../shared/listEnd';
+import { jobTitleText } from '../../shared/requestCard';
+import {
+  answerOutcome,
+  ErrorNotice,
+  ListEmpty,
+  ListScreen,
+  PagedList,
+  PersonRow,
+  type ScrollEndEvent,
+} from '../listShared';
 import {
   card_attendances,
   COLORS,
@@ -79,9 +84,7 @@ import {
   sheetMenuText,
   showDateDetailDashboard,
 } from './helpers';
-import { reachedEnd } from '../../shared/listEnd';
-import { jobTitleText } from '../../shared/requestCard';
-import styles, { AVATAR_SIZE, PHOTO_SIZE } from './styles';
+import styles, { AVATAR_SIZE } from './styles';
 
 /** The lists reset, then wait this long before asking for the first page again. */
 export const DETAIL_ASK_DELAY_MS = 500;
@@ -140,7 +143,7 @@ function initialState(): State {
 }
 
 /** The HR dashboard: attendance counters per period, and the employees behind each counter. */
-export class DashboardScreen extends Component<Props, State> {
+export class DashboardScreen extends ListScreen<Props, State> {
   state: State = initialState();
 
   private modalDetail = createRef<BottomSheetHandle>();
@@ -148,35 +151,20 @@ export class DashboardScreen extends Component<Props, State> {
   private periodStrip = createRef<ScrollView>();
   private menuStrip = createRef<ScrollView>();
   private menuOffsets: Partial<Record<SheetMenuId, number>> = {};
-  private timers = new ScreenTimers();
-  private unsubscribe: (() => void)[] = [];
   private detailOpen = false;
   /** Only the latest delayed page request of an opening runs. */
   private askSeq = 0;
   /** A failed page is closing the sheet; its error sheet is on its way. */
   private closingForFailure = false;
 
-  componentDidMount() {
-    const { navigation } = this.props;
-    this.unsubscribe = [
-      navigation.addListener('focus', this.handleFocus),
-      navigation.addListener('blur', this.handleBlur),
-    ];
-  }
-
   componentDidUpdate(prevProps: Props) {
     const { dashboard } = this.props;
     if (dashboard === prevProps.dashboard) return;
-    if (dashboard.isSuccess) this.props.resetDashboard();
-    else if (dashboard.isError) this.openErrorSheet(dashboard.message);
+    answerOutcome(dashboard, this.props.resetDashboard, () =>
+      this.openErrorSheet(dashboard.message),
+    );
     this.reactToList('attendance');
     this.reactToList('no-record');
-  }
-
-  componentWillUnmount() {
-    this.unsubscribe.forEach((stop) => stop());
-    this.unsubscribe = [];
-    this.timers.close();
   }
 
   private reactToList(kind: DetailListKind) {
@@ -315,7 +303,7 @@ export class DashboardScreen extends Component<Props, State> {
     this.askLater();
   };
 
-  handleDetailScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  handleDetailScrollEnd = (event: ScrollEndEvent) => {
     if (reachedEnd(event.nativeEvent)) this.getDataModalDetailDashboard();
   };
 
@@ -329,10 +317,6 @@ export class DashboardScreen extends Component<Props, State> {
     this.closingForFailure = false;
     this.askSeq += 1;
     this.resetLists();
-  };
-
-  handleGotIt = () => {
-    this.modalError.current?.closeModal();
   };
 
   handleErrorClosed = () => {
@@ -533,40 +517,32 @@ export class DashboardScreen extends Component<Props, State> {
     );
   }
 
-  renderEmployee = (item: EmployeeAttendanceRecord, index: number) => {
-    const menu = this.state.activeMenuModal;
+  /** What a detail row shows besides its record: the sheet menu it is listed under. */
+  rowMenu = () => this.state.activeMenuModal;
+
+  renderEmployee = (
+    item: EmployeeAttendanceRecord,
+    index: number,
+    menu: State['activeMenuModal'],
+  ) => {
     const checkOut = hasText(item.check_out) ? item.check_out : null;
     return (
-      <View
-        key={`${String(item.id)}-${index}`}
-        style={styles.employee}
+      <PersonRow
         testID={`detail-row-${index}`}
+        look="line"
+        photo={{ uri: item.image, label: 'detail-photo' }}
+        name={item.name}
+        subtitle={item.job_title ?? ''}
       >
-        {hasText(item.image) ? (
-          <Image
-            source={{ uri: item.image }}
-            style={styles.photo}
-            resizeMode="cover"
-            accessibilityLabel="detail-photo"
-          />
-        ) : (
-          <View accessibilityLabel="detail-photo-default">
-            <IconDefaultAvatar width={PHOTO_SIZE} height={PHOTO_SIZE} />
-          </View>
+        {menu === 'no-record' ? null : (
+          <Text style={styles.employeeTime}>
+            {`${item.check_in ?? ''} ${checkOut ? `- ${checkOut}` : ''}`}
+          </Text>
         )}
-        <View style={styles.employeeText}>
-          <Text style={styles.employeeName}>{item.name ?? ''}</Text>
-          <Text style={styles.employeeJob}>{item.job_title ?? ''}</Text>
-          {menu === 'no-record' ? null : (
-            <Text style={styles.employeeTime}>
-              {`${item.check_in ?? ''} ${checkOut ? `- ${checkOut}` : ''}`}
-            </Text>
-          )}
-          {(menu === 'remote' || menu === 'office') && !checkOut ? (
-            <Text style={styles.employeeNoCheckOut}>No Check out</Text>
-          ) : null}
-        </View>
-      </View>
+        {(menu === 'remote' || menu === 'office') && !checkOut ? (
+          <Text style={styles.employeeNoCheckOut}>No Check out</Text>
+        ) : null}
+      </PersonRow>
     );
   };
 
@@ -634,23 +610,25 @@ export class DashboardScreen extends Component<Props, State> {
               <ActivityIndicator size="large" color="grey" />
             </View>
           ) : null}
-          <ScrollView
+          <PagedList
+            data={shown.data}
+            renderRow={this.renderEmployee}
+            rowExtra={this.rowMenu}
+            extraData={this.state.activeMenuModal}
+            empty={
+              <ListEmpty
+                text={texts.no_available_data}
+                loading={shown.isLoading}
+                style={styles.empty}
+              />
+            }
             style={styles.sheetList}
             contentContainerStyle={styles.sheetListContent}
-            onScrollEndDrag={this.handleDetailScrollEnd}
-            // The browser reports no drag ends: a scroll that reaches the end stands in for one.
-            onScroll={Platform.OS === 'web' ? this.handleDetailScrollEnd : undefined}
-            scrollEventThrottle={100}
-            // The spinner above shows the load; the control never holds its own up.
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={this.handleDetailRefresh} />
-            }
+            onScrollEnd={this.handleDetailScrollEnd}
+            // The spinner above shows the load.
+            onRefresh={this.handleDetailRefresh}
             testID="detail-list"
-          >
-            {shown.data.length > 0
-              ? shown.data.map(this.renderEmployee)
-              : !shown.isLoading && <Text style={styles.empty}>{texts.no_available_data}</Text>}
-          </ScrollView>
+          />
           <View style={styles.sheetFooter}>
             <ButtonCustom
               text="OK"
@@ -666,14 +644,12 @@ export class DashboardScreen extends Component<Props, State> {
 
   renderModalError() {
     return (
-      <ModalAlert
+      <ErrorNotice
         ref={this.modalError}
-        titleModal={this.state.errorMessage}
-        icon={<IconError />}
-        buttonText={this.texts().got_it}
-        actionButton={this.handleGotIt}
-        onClose={this.handleErrorClosed}
         testID="modalErrorDashboard"
+        title={this.state.errorMessage}
+        buttonText={this.texts().got_it}
+        onClose={this.handleErrorClosed}
       />
     );
   }

@@ -6,7 +6,6 @@ import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
 import { COLORS } from './constants';
 
 export const AVATAR_SIZE = 64;
-export const PHOTO_SIZE = 50;
 const COUNT_BOX = 72;
 const PERIOD_CARD_WIDTH = 92;
 
@@ -170,19 +169,8 @@ export default StyleSheet.create({
   sheetLoading: { paddingVertical: 12, alignItems: 'center' },
   sheetList: { flex: 1 },
   sheetListContent: { paddingHorizontal: 20, paddingBottom: 12, flexGrow: 1 },
-  employee: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: PALETTE.greyLight,
-  },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 10 },
-  employeeText: { flex: 1, marginLeft: 12 },
-  employeeName: { ...TEXT_STYLES.h6 },
-  employeeJob: { ...TEXT_STYLES.textBody, color: PALETTE.grey, marginTop: 2 },
   employeeTime: { ...bold, fontSize: 12, color: COLORS.accent, marginTop: 4 },
   employeeNoCheckOut: { ...TEXT_STYLES.textBody, color: COLORS.missingCheckOut, marginTop: 2 },
-  empty: { ...TEXT_STYLES.textBody, color: PALETTE.grey, textAlign: 'center', marginTop: 30 },
+  empty: { marginTop: 30 },
   sheetFooter: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 24 },
 });

@@ -1,18 +1,5 @@
-import { Component, createRef } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { createRef } from 'react';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
@@ -25,33 +12,37 @@ import {
   resetTodayAttendance,
 } from '../../../state/todayAttendance/actions';
 import type { RootState } from '../../../state/types';
-import { IconCalendarWhite, IconError, IconFilter, IconFilterSelected } from '../../../ui/icons';
+import { IconCalendarWhite } from '../../../ui/icons';
 import {
-  BottomSheet,
-  ButtonCustom,
   DatePickerField,
   Loader,
-  ModalAlert,
-  SHEET_OPEN_DURATION,
   type BottomSheetHandle,
   type DatePickerFieldHandle,
   type ModalHandle,
 } from '../../../ui/kit';
-import { SelfieDefault } from '../../../ui/pictures';
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
+import { reachedEnd } from '../../shared/listEnd';
 import { PageRequests } from '../../shared/PageRequests';
-import { ScreenTimers } from '../../shared/ScreenTimers';
 import {
   ContactButtons,
-  ContactErrorSheet,
-  DirectContact,
+  ContactListScreen,
   initialContactState,
-  type ContactKind,
   type ContactState,
 } from '../contact';
-import { reachedEnd } from '../../shared/listEnd';
-import { hasPicture } from '../EmployeeList/helpers';
+import {
+  answerOutcome,
+  ErrorNotice,
+  FilterBar,
+  FilterSection,
+  FilterSheet,
+  ListEmpty,
+  listStyles,
+  ListPage,
+  PagedList,
+  PersonRow,
+  type ScrollEndEvent,
+} from '../listShared';
 import {
   attendance_type,
   checkInQuery,
@@ -66,7 +57,7 @@ import {
   type AttendanceType,
   type MenuHeader,
 } from './helpers';
-import styles, { PHOTO_SIZE, SHEET_BUTTON_COLOR } from './styles';
+import styles, { SHEET_BUTTON_COLOR } from './styles';
 
 /** Shown on this list in both languages when a row has no number. */
 const NO_PHONE_TEXT = "Can't find the phone number";
@@ -112,40 +103,25 @@ function initialState(): State {
 }
 
 /** Today's check-ins (of a chosen day, by method) and the employees without one. */
-export class TodayAttendanceScreen extends Component<Props, State> {
+export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
   state: State = initialState();
 
   private readonly timeout = resetDelay();
-  private readonly timers = new ScreenTimers();
-  private readonly contact = new DirectContact({
-    update: (patch, then) => this.setState(patch as State, then),
-    openErrorSheet: () => this.modalErrorOpenWA.current?.open(),
-    noPhoneText: () => NO_PHONE_TEXT,
-    timers: this.timers,
-  });
   private readonly modalError = createRef<ModalHandle>();
   private readonly modalFilter = createRef<BottomSheetHandle>();
   private readonly datePicker = createRef<DatePickerFieldHandle>();
-  private readonly modalErrorOpenWA = createRef<BottomSheetHandle>();
   private readonly pages = new PageRequests(this.timers, this.timeout);
-  private unsubscribeFocus?: () => void;
-
-  componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
-  }
 
   componentDidUpdate(prevProps: Props) {
     const { todayAttendance } = this.props;
     if (todayAttendance === prevProps.todayAttendance) return;
-    if (todayAttendance.isSuccess) this.props.defaultTodayAttendance();
-    else if (todayAttendance.isError) this.modalError.current?.openModal();
+    answerOutcome(todayAttendance, this.props.defaultTodayAttendance, () =>
+      this.modalError.current?.openModal(),
+    );
   }
 
-  componentWillUnmount() {
-    this.unsubscribeFocus?.();
-    this.unsubscribeFocus = undefined;
-    this.timers.close();
-    this.contact.close();
+  protected noPhoneText() {
+    return NO_PHONE_TEXT;
   }
 
   /** Asks for the next page of the active tab while the list has not ended. */
@@ -166,10 +142,6 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     this.pages.reset(() => this.getData());
   }
 
-  setDirectMessage(row: EmployeeAttendanceRecord, kind: ContactKind) {
-    this.contact.setDirectMessage(row, kind);
-  }
-
   handleFocus = () => {
     this.reload();
   };
@@ -179,7 +151,7 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     this.setState({ activeMenu: menu }, () => this.reload());
   };
 
-  handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  handleScrollEnd = (event: ScrollEndEvent) => {
     if (reachedEnd(event.nativeEvent, LOAD_MORE_MARGIN)) this.getData();
   };
 
@@ -187,20 +159,12 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     this.timers.later(PULL_DELAY_MS, () => this.reload());
   };
 
-  handleDial = (row: EmployeeAttendanceRecord) => {
-    this.setDirectMessage(row, 'dial');
-  };
-
-  handleChat = (row: EmployeeAttendanceRecord) => {
-    this.setDirectMessage(row, 'wa');
-  };
-
   handleOpenFilter = () => {
     this.modalFilter.current?.open();
   };
 
-  handleSelectType = (type: AttendanceType) => {
-    this.setState(({ dummyFilter }) => ({ dummyFilter: { ...dummyFilter, type: type.id } }));
+  handleSelectType = (type: AttendanceType['id']) => {
+    this.setState(({ dummyFilter }) => ({ dummyFilter: { ...dummyFilter, type } }));
   };
 
   handleSetFilter = () => {
@@ -241,16 +205,8 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     this.setState({ openDatePicker: false });
   };
 
-  handleGotIt = () => {
-    this.modalError.current?.closeModal();
-  };
-
   handleErrorClosed = () => {
     this.props.defaultTodayAttendance();
-  };
-
-  handleCloseContactError = () => {
-    this.contact.sheetClosed();
   };
 
   private texts() {
@@ -261,31 +217,26 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     return this.texts().feature_attendance[id];
   }
 
-  renderHeader() {
+  renderTabs() {
     const texts = this.texts();
     return (
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {texts.title}
-        </Text>
-        <View style={styles.tabs}>
-          {menu_header.map((menu) => {
-            const active = menu.id === this.state.activeMenu.id;
-            return (
-              <TouchableOpacity
-                key={menu.id}
-                style={[styles.tab, active && styles.tabActive]}
-                onPress={() => this.handleMenu(menu)}
-                disabled={active}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                accessibilityLabel={`today-tab-${menu.id}`}
-              >
-                <Text style={active ? styles.tabTextActive : styles.tabText}>{texts[menu.id]}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+      <View style={styles.tabs}>
+        {menu_header.map((menu) => {
+          const active = menu.id === this.state.activeMenu.id;
+          return (
+            <TouchableOpacity
+              key={menu.id}
+              style={[styles.tab, active && styles.tabActive]}
+              onPress={() => this.handleMenu(menu)}
+              disabled={active}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              accessibilityLabel={`today-tab-${menu.id}`}
+            >
+              <Text style={active ? styles.tabTextActive : styles.tabText}>{texts[menu.id]}</Text>
+            </TouchableOpacity>
+          );
+        })}
       </View>
     );
   }
@@ -295,69 +246,57 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     const texts = this.texts();
     const { filters } = this.state;
     return (
-      <View style={styles.filterLine}>
+      <FilterBar
+        buttonText={texts.filter.button.filter}
+        buttonLabel="today-filter"
+        onOpen={this.handleOpenFilter}
+        style={styles.filterLine}
+      >
         <Text style={styles.filterText} testID="today-filter-result">
           {`${texts.filter.result_filter} : `}
-          <Text style={styles.filterValue}>{filterDateText(filters.date, this.props.lang.id)}</Text>
+          <Text style={listStyles.filterValue}>
+            {filterDateText(filters.date, this.props.lang.id)}
+          </Text>
           {', '}
-          <Text style={styles.filterValue}>{this.typeText(filters.type)}</Text>
+          <Text style={listStyles.filterValue}>{this.typeText(filters.type)}</Text>
           {'.'}
         </Text>
-        <TouchableOpacity
-          style={styles.filterButton}
-          onPress={this.handleOpenFilter}
-          accessibilityRole="button"
-          accessibilityLabel="today-filter"
-        >
-          <IconFilter />
-          <Text style={styles.filterButtonText}>{texts.filter.button.filter}</Text>
-        </TouchableOpacity>
-      </View>
+      </FilterBar>
     );
   }
 
-  renderItem = ({ item, index }: ListRenderItemInfo<EmployeeAttendanceRecord>) => {
-    const checkIn = this.state.activeMenu.id === 'check_in';
-    const label = checkIn ? methodLabel(item.method, this.texts()) : null;
-    return (
-      <View style={styles.row} testID={`today-row-${index}`}>
-        {hasPicture(item.image) ? (
-          <Image
-            source={{ uri: item.image }}
-            style={styles.photo}
-            resizeMode="cover"
-            accessibilityLabel="today-photo"
-          />
-        ) : (
-          <View style={styles.picture} accessibilityLabel="today-photo-default">
-            <SelfieDefault width={PHOTO_SIZE} height={PHOTO_SIZE} />
-          </View>
-        )}
-        <View style={styles.rowText}>
-          <Text style={styles.name}>{item.name}</Text>
-          <Text style={styles.jobTitle}>{item.job_title ?? ''}</Text>
-          {label ? (
-            <Text style={styles.checkInLine}>
-              <Text style={styles.checkInTime}>{item.check_in ?? ''}</Text>{' '}
-              <Text style={[styles.method, { color: label.color }]} testID="today-method">
-                {label.text}
-              </Text>
-            </Text>
-          ) : null}
-        </View>
+  /** What a row shows besides its record: on the check-in tab, its method's label. */
+  rowLabel = (item: EmployeeAttendanceRecord) =>
+    this.state.activeMenu.id === 'check_in' ? methodLabel(item.method, this.texts()) : null;
+
+  renderItem = (
+    item: EmployeeAttendanceRecord,
+    index: number,
+    label: ReturnType<typeof methodLabel> | null,
+  ) => (
+    <PersonRow
+      testID={`today-row-${index}`}
+      photo={{ uri: item.image, label: 'today-photo', fallback: 'selfie' }}
+      name={item.name}
+      subtitle={item.job_title ?? ''}
+      trailing={
         <ContactButtons
           rowId={item.id}
           onDial={() => this.handleDial(item)}
           onChat={() => this.handleChat(item)}
         />
-      </View>
-    );
-  };
-
-  renderEmpty = () => {
-    if (this.props.todayAttendance.isLoading) return null;
-    return <Text style={styles.empty}>{this.texts().no_available_data}</Text>;
-  };
+      }
+    >
+      {label ? (
+        <Text style={styles.checkInLine}>
+          <Text style={styles.checkInTime}>{item.check_in ?? ''}</Text>{' '}
+          <Text style={[styles.method, { color: label.color }]} testID="today-method">
+            {label.text}
+          </Text>
+        </Text>
+      ) : null}
+    </PersonRow>
+  );
 
   /** The dialog over the filter sheet; on iOS the date sheet, which stands in for it meanwhile. */
   renderDatePicker() {
@@ -372,7 +311,7 @@ export class TodayAttendanceScreen extends Component<Props, State> {
         iosSheet={{
           testID: 'modalDateIos',
           confirmText: 'CONFIRM',
-          panelStyle: styles.panel,
+          panelStyle: listStyles.panel,
           confirmStyle: styles.confirm,
           host: {
             hide: () => this.modalFilter.current?.close(),
@@ -387,17 +326,15 @@ export class TodayAttendanceScreen extends Component<Props, State> {
 
   renderModalError() {
     return (
-      <ModalAlert
+      <ErrorNotice
         ref={this.modalError}
-        titleModal={this.props.todayAttendance.message}
-        icon={<IconError />}
+        testID="modalError"
+        title={this.props.todayAttendance.message}
         buttonText={this.texts().got_id}
         buttonColor={SHEET_BUTTON_COLOR}
-        actionButton={this.handleGotIt}
+        slides
+        panelStyle={listStyles.panel}
         onClose={this.handleErrorClosed}
-        openDuration={SHEET_OPEN_DURATION}
-        panelStyle={styles.panel}
-        testID="modalError"
       />
     );
   }
@@ -406,112 +343,64 @@ export class TodayAttendanceScreen extends Component<Props, State> {
     const texts = this.texts();
     const { dummyFilter } = this.state;
     return (
-      <BottomSheet
+      <FilterSheet
         ref={this.modalFilter}
-        onClose={this.handleFilterClosed}
-        closeOnPressBack={false}
         testID="modalFilter"
+        title={texts.filter.modal.title}
+        choicesTitle={texts.filter.modal.filter_by_attendance}
+        choices={attendance_type.map((type) => ({ id: type.id, label: this.typeText(type.id) }))}
+        selected={dummyFilter.type}
+        onSelect={this.handleSelectType}
+        resetText={texts.filter.button.reset_filter}
+        setText={texts.filter.button.set_filter}
+        onReset={this.handleResetFilter}
+        onSet={this.handleSetFilter}
+        color={SHEET_BUTTON_COLOR}
+        onClose={this.handleFilterClosed}
       >
-        <View style={styles.sheetFrame}>
-          <View style={styles.panel}>
-            <ScrollView bounces={false}>
-              <Text accessibilityRole="header" style={styles.sheetTitle}>
-                {texts.filter.modal.title}
-              </Text>
-              <Text style={styles.label}>{texts.filter.modal.filter_by_date}</Text>
-              <TouchableOpacity
-                style={styles.dateField}
-                onPress={this.handleOpenDatePicker}
-                accessibilityRole="button"
-                accessibilityLabel="today-filter-date"
-              >
-                <Text style={styles.dateText}>{customDate(dummyFilter.date, 'show')}</Text>
-                <View style={styles.dateMark}>
-                  <IconCalendarWhite />
-                </View>
-              </TouchableOpacity>
-              <Text style={styles.label}>{texts.filter.modal.filter_by_attendance}</Text>
-              {attendance_type.map((type) => {
-                const selected = type.id === dummyFilter.type;
-                const label = this.typeText(type.id);
-                return (
-                  <TouchableOpacity
-                    key={type.id}
-                    style={styles.typeRow}
-                    onPress={() => this.handleSelectType(type)}
-                    disabled={selected}
-                    accessibilityRole="button"
-                    accessibilityLabel={label}
-                    accessibilityState={{ selected, disabled: selected }}
-                  >
-                    <Text style={styles.typeText}>{label}</Text>
-                    {selected ? <IconFilterSelected /> : null}
-                  </TouchableOpacity>
-                );
-              })}
-              <View style={styles.buttons}>
-                <View style={styles.half}>
-                  <ButtonCustom
-                    text={texts.filter.button.reset_filter}
-                    colorButton="#fff"
-                    colorText={SHEET_BUTTON_COLOR}
-                    border
-                    onPress={this.handleResetFilter}
-                  />
-                </View>
-                <View style={styles.half}>
-                  <ButtonCustom
-                    text={texts.filter.button.set_filter}
-                    colorButton={SHEET_BUTTON_COLOR}
-                    colorText="#fff"
-                    onPress={this.handleSetFilter}
-                  />
-                </View>
-              </View>
-            </ScrollView>
+        <FilterSection title={texts.filter.modal.filter_by_date} />
+        <TouchableOpacity
+          style={styles.dateField}
+          onPress={this.handleOpenDatePicker}
+          accessibilityRole="button"
+          accessibilityLabel="today-filter-date"
+        >
+          <Text style={styles.dateText}>{customDate(dummyFilter.date, 'show')}</Text>
+          <View style={styles.dateMark}>
+            <IconCalendarWhite />
           </View>
-        </View>
-      </BottomSheet>
-    );
-  }
-
-  renderModalErrorOpenWhatsapp() {
-    return (
-      <ContactErrorSheet
-        ref={this.modalErrorOpenWA}
-        lang={this.props.lang}
-        message={this.state.errorWa}
-        onClose={this.handleCloseContactError}
-      />
+        </TouchableOpacity>
+      </FilterSheet>
     );
   }
 
   render() {
-    const { todayAttendance } = this.props;
+    const { todayAttendance, lang } = this.props;
+    const { activeMenu } = this.state;
     return (
-      <SafeAreaView
-        style={styles.container}
-        edges={['top']}
-        accessibilityLabel="screen-todayAttendance"
+      <ListPage
+        label="screen-todayAttendance"
+        title={this.texts().title}
+        tabs={this.renderTabs()}
+        headerStyle={styles.header}
       >
-        {this.renderHeader()}
-        <View style={styles.body}>
+        <View style={listStyles.body}>
           {this.renderFilterLine()}
-          <FlatList
+          <PagedList
             data={todayAttendance.data}
-            renderItem={this.renderItem}
-            extraData={this.state.activeMenu}
-            // Rows are kept as the server sends them, so an id may repeat.
-            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-            ListEmptyComponent={this.renderEmpty}
-            contentContainerStyle={styles.list}
-            onScrollEndDrag={this.handleScrollEnd}
-            // The browser reports no drag ends: a scroll that stops near the end stands in for one.
-            onScroll={Platform.OS === 'web' ? this.handleScrollEnd : undefined}
-            scrollEventThrottle={100}
+            renderRow={this.renderItem}
+            rowExtra={this.rowLabel}
+            extraData={`${activeMenu.id}-${lang.id}`}
+            empty={
+              <ListEmpty
+                text={this.texts().no_available_data}
+                loading={todayAttendance.isLoading}
+              />
+            }
+            contentContainerStyle={listStyles.list}
+            onScrollEnd={this.handleScrollEnd}
+            onRefresh={this.handleRefresh}
             testID="today-list"
-            // The busy overlay shows the wait; the control never holds its own spinner up.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
           />
         </View>
         {this.renderModalError()}
@@ -519,7 +408,7 @@ export class TodayAttendanceScreen extends Component<Props, State> {
         {this.renderDatePicker()}
         {this.renderModalErrorOpenWhatsapp()}
         <Loader visible={todayAttendance.isLoading} />
-      </SafeAreaView>
+      </ListPage>
     );
   }
 }
