@@ -2,7 +2,7 @@
  * Calling an employee or opening a chat with them from a list row: the links, the busy row, the
  * buttons and the error sheet that the HR lists share, and the screen they make together.
  */
-import { createRef, type ReactNode, type Ref } from 'react';
+import { createRef, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { trans, type StoredLanguage } from '../../i18n';
@@ -153,30 +153,29 @@ export interface ContactButtonsProps {
 
 /** The call and chat buttons at the right end of a row. */
 export function ContactButtons({ rowId, onDial, onChat, busy = false }: ContactButtonsProps) {
-  const mark = (icon: ReactNode) =>
-    busy ? <ActivityIndicator size="small" color="#fff" testID="contact-spinner" /> : icon;
+  const buttons = [
+    { kind: 'dial', color: CALL_COLOR, Mark: IconMessage, onPress: onDial },
+    { kind: 'wa', color: CHAT_COLOR, Mark: IconWhatsapp, onPress: onChat },
+  ] as const;
   return (
     <View style={styles.buttons}>
-      <TouchableOpacity
-        style={[styles.button, { backgroundColor: CALL_COLOR }]}
-        onPress={onDial}
-        accessibilityRole="button"
-        accessibilityLabel="contact-dial"
-        accessibilityState={{ busy }}
-        testID={`contact-dial-${rowId}`}
-      >
-        {mark(<IconMessage width={MARK_SIZE} height={MARK_SIZE} />)}
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={[styles.button, { backgroundColor: CHAT_COLOR }]}
-        onPress={onChat}
-        accessibilityRole="button"
-        accessibilityLabel="contact-wa"
-        accessibilityState={{ busy }}
-        testID={`contact-wa-${rowId}`}
-      >
-        {mark(<IconWhatsapp width={MARK_SIZE} height={MARK_SIZE} />)}
-      </TouchableOpacity>
+      {buttons.map(({ kind, color, Mark, onPress }) => (
+        <TouchableOpacity
+          key={kind}
+          style={[styles.button, { backgroundColor: color }]}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`contact-${kind}`}
+          accessibilityState={{ busy }}
+          testID={`contact-${kind}-${rowId}`}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color="#fff" testID="contact-spinner" />
+          ) : (
+            <Mark width={MARK_SIZE} height={MARK_SIZE} />
+          )}
+        </TouchableOpacity>
+      ))}
     </View>
   );
 }

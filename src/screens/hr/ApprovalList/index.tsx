@@ -20,7 +20,6 @@ import {
   ButtonCustom,
   DatePickerField,
   Loader,
-  type BottomSheetHandle,
   type DatePickerFieldHandle,
   type ModalHandle,
 } from '../../../ui/kit';
@@ -31,15 +30,19 @@ import { PageRequests } from '../../shared/PageRequests';
 import {
   ACCENT,
   answerOutcome,
+  Choice,
   ErrorNotice,
   FilterBar,
   FilterSection,
   FilterSheet,
+  filterState,
+  ListFilter,
   listStyles,
   ListPage,
   ListScreen,
   PagedList,
   PersonRow,
+  type FilterState,
   type ScrollEndEvent,
 } from '../listShared';
 import {
@@ -93,26 +96,19 @@ const connector = connect(mapState, mapDispatch);
 
 type Props = ConnectedProps<typeof connector> & TabScreenProps<'approval'>;
 
-interface State {
+interface State extends FilterState<ApprovalFilter> {
   activeMenu: ApprovalKind;
-  /** The applied filter: every list request uses it. */
-  filters: ApprovalFilter;
-  /** The copy that the filter sheet edits. */
-  dummyFilter: ApprovalFilter;
-  /** A date field was tapped and no date has been chosen since. */
-  openDatePicker: boolean;
 }
 
 /** The HR approvals tab: the four request lists, their pending counts and a filter. */
 export class ApprovalListScreen extends ListScreen<Props, State> {
-  state: State = {
-    activeMenu: menu_header[0].id,
-    filters: DEFAULT_FILTER,
-    dummyFilter: DEFAULT_FILTER,
-    openDatePicker: false,
-  };
+  state: State = { ...filterState(DEFAULT_FILTER), activeMenu: menu_header[0].id };
 
-  private readonly modalFilter = createRef<BottomSheetHandle>();
+  private readonly filter = new ListFilter(
+    this,
+    () => DEFAULT_FILTER,
+    () => this.resetList(),
+  );
   private readonly fromPicker = createRef<DatePickerFieldHandle>();
   private readonly toPicker = createRef<DatePickerFieldHandle>();
 
@@ -206,60 +202,31 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
     }
   };
 
-  handleOpenFilter = () => {
-    this.modalFilter.current?.open();
-  };
-
   handleFromField = () => {
-    this.setState((state) => ({
-      dummyFilter: fillEmptyDates(state.dummyFilter, new Date()),
-      openDatePicker: true,
-    }));
-    this.fromPicker.current?.open();
+    this.filter.pickDate(
+      () => this.fromPicker.current?.open(),
+      (filter) => fillEmptyDates(filter, new Date()),
+    );
   };
 
   handleToField = () => {
-    this.setState((state) => ({
-      dummyFilter: fillEmptyDates(state.dummyFilter, new Date()),
-      openDatePicker: true,
-    }));
-    this.toPicker.current?.open();
+    this.filter.pickDate(
+      () => this.toPicker.current?.open(),
+      (filter) => fillEmptyDates(filter, new Date()),
+    );
   };
 
   handleFromChange = (date: Date | null) => {
-    this.setState((state) => ({
-      dummyFilter: date ? chooseFrom(state.dummyFilter, date) : state.dummyFilter,
-      openDatePicker: false,
-    }));
+    this.filter.datePicked(date && ((filter) => chooseFrom(filter, date)));
   };
 
   handleToChange = (date: Date | null) => {
-    this.setState((state) => ({
-      dummyFilter: date ? chooseTo(state.dummyFilter, date) : state.dummyFilter,
-      openDatePicker: false,
-    }));
+    this.filter.datePicked(date && ((filter) => chooseTo(filter, date)));
   };
 
   handleSelectStatus = (id: StatusFilter['id']) => {
     const status = filters.find((entry) => entry.id === id) ?? DEFAULT_FILTER.status;
-    this.setState((state) => ({ dummyFilter: { ...state.dummyFilter, status } }));
-  };
-
-  handleResetFilter = () => {
-    this.setState({ filters: DEFAULT_FILTER, dummyFilter: DEFAULT_FILTER }, () =>
-      this.modalFilter.current?.close(),
-    );
-  };
-
-  handleSetFilter = () => {
-    this.setState(
-      (state) => ({ filters: state.dummyFilter }),
-      () => this.modalFilter.current?.close(),
-    );
-  };
-
-  handleFilterClosed = () => {
-    if (!this.state.openDatePicker) this.resetList();
+    this.filter.edit((filter) => ({ ...filter, status }));
   };
 
   handleErrorClosed = (kind: ApprovalKind) => {
@@ -279,14 +246,13 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
         {menu_header.map(({ id, name, picture: Picture }) => {
           const active = id === activeMenu;
           return (
-            <TouchableOpacity
+            <Choice
               key={id}
-              style={[styles.card, active && styles.cardActive]}
-              disabled={active}
+              selected={active}
               onPress={() => this.handleMenu(id)}
-              accessibilityRole="button"
-              accessibilityLabel={`approval-card-${id}`}
-              accessibilityState={{ selected: active }}
+              style={styles.card}
+              selectedStyle={styles.cardActive}
+              label={`approval-card-${id}`}
               testID={`approval-card-${id}`}
             >
               <Picture />
@@ -300,7 +266,7 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
                   </View>
                 )}
               </View>
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </ScrollView>
@@ -314,7 +280,7 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
       <FilterBar
         buttonText={texts.button.filter}
         buttonLabel="approval-filter"
-        onOpen={this.handleOpenFilter}
+        onOpen={this.filter.open}
       >
         <Text style={styles.filterFirst}>{`${texts.filter.message} :`}</Text>
         <Text style={styles.filterSecond} testID="approval-filter-line">
@@ -408,7 +374,7 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
     const { dummyFilter } = this.state;
     return (
       <FilterSheet
-        ref={this.modalFilter}
+        ref={this.filter.sheet}
         testID="modalFilter"
         title={texts.filter.title}
         choicesTitle={texts.filter.title_by_status}
@@ -417,10 +383,10 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
         onSelect={this.handleSelectStatus}
         resetText={texts.filter.button.reset}
         setText={texts.filter.button.set}
-        onReset={this.handleResetFilter}
-        onSet={this.handleSetFilter}
+        onReset={this.filter.reset}
+        onSet={this.filter.set}
         color={ACCENT}
-        onClose={this.handleFilterClosed}
+        onClose={this.filter.closed}
       >
         <FilterSection title={texts.filter.title_by_date} />
         <View style={styles.dates}>

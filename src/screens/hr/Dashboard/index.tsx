@@ -53,6 +53,7 @@ import { reachedEnd } from '../../shared/listEnd';
 import { jobTitleText } from '../../shared/requestCard';
 import {
   answerOutcome,
+  Choice,
   ErrorNotice,
   ListEmpty,
   ListScreen,
@@ -414,19 +415,20 @@ export class DashboardScreen extends ListScreen<Props, State> {
         {MENUS.map((menu) => {
           const selected = menu.id === this.state.menuActive.id;
           return (
-            <Pressable
+            <Choice
               key={menu.id}
-              style={[styles.menuTab, selected && styles.menuTabActive]}
+              selected={selected}
               onPress={() => this.handleMenu(menu)}
-              disabled={selected}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              style={styles.menuTab}
+              selectedStyle={styles.menuTabActive}
+              fade={false}
               testID={`dashboard-menu-${menu.id}`}
             >
               <Text style={selected ? styles.menuTabTextActive : styles.menuTabText}>
                 {texts[menu.id]}
               </Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>
@@ -446,13 +448,13 @@ export class DashboardScreen extends ListScreen<Props, State> {
           const selected = card.id === this.state.cardAttendanceActive.id;
           const Icon = card.icon;
           return (
-            <Pressable
+            <Choice
               key={card.id}
-              style={[styles.periodCard, selected && styles.periodCardActive]}
+              selected={selected}
               onPress={() => this.setActiveAttendance(card)}
-              disabled={selected}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              style={styles.periodCard}
+              selectedStyle={styles.periodCardActive}
+              fade={false}
               testID={`dashboard-period-${card.id}`}
             >
               <Icon />
@@ -462,7 +464,7 @@ export class DashboardScreen extends ListScreen<Props, State> {
                   <IconCheckWhite />
                 </View>
               ) : null}
-            </Pressable>
+            </Choice>
           );
         })}
       </ScrollView>
@@ -559,20 +561,21 @@ export class DashboardScreen extends ListScreen<Props, State> {
         {sheetMenusFor(cardAttendanceActive.id).map((item) => {
           const selected = item.id === activeMenuModal;
           return (
-            <TouchableOpacity
+            <Choice
               key={item.id}
-              style={styles.sheetMenu}
+              selected={selected}
+              retap
               onPress={() => this.handleMenuModal(item.id)}
               onLayout={(event) => this.handleMenuModalLayout(item.id, event)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              style={styles.sheetMenu}
               testID={`detail-menu-${item.id}`}
             >
               <Text style={selected ? styles.sheetMenuTextActive : styles.sheetMenuText}>
                 {sheetMenuText(item.name, texts)}
               </Text>
               <View style={[styles.sheetMenuBar, selected && styles.sheetMenuBarActive]} />
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </ScrollView>

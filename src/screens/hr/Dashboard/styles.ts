@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
 import { SHEET_HEIGHT } from '../../../ui/kit';
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
+import { listStyles } from '../listShared';
 import { COLORS } from './constants';
 
 export const AVATAR_SIZE = 64;
@@ -112,20 +113,7 @@ export default StyleSheet.create({
   },
 
   sectionTitle: { ...TEXT_STYLES.h5, marginHorizontal: 20, marginBottom: 12 },
-  row: {
-    marginHorizontal: 20,
-    marginBottom: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: PALETTE.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  row: { ...listStyles.card, marginHorizontal: 20, borderRadius: 12 },
   countBox: {
     width: COUNT_BOX,
     height: COUNT_BOX,

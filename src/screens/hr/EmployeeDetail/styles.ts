@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
-import { ACCENT, PAGE_COLOR } from '../listShared';
+import { ACCENT, PAGE_COLOR, raised } from '../listShared';
 
 export const PHOTO_SIZE = 90;
 const RING = 8;
@@ -26,17 +26,7 @@ export default StyleSheet.create({
   },
   body: { paddingHorizontal: 20, paddingBottom: 30 },
   sectionTitle: { ...TEXT_STYLES.h5, marginTop: 24, marginBottom: 10 },
-  card: {
-    backgroundColor: PALETTE.white,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...raised, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 6 },
   field: { paddingVertical: 10 },
   fieldBorder: { borderTopWidth: 1, borderTopColor: PALETTE.greyLight },
   label: { ...TEXT_STYLES.textBody, color: PALETTE.grey, marginBottom: 4 },

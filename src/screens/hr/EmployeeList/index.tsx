@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { Animated, FlatList, Platform, Text, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -188,33 +188,44 @@ export class EmployeeListScreen extends ContactListScreen<Props, State> {
     );
   }
 
-  renderModalError() {
+  /** A tap above the panel closes it as the button does. */
+  renderNotice(
+    ref: RefObject<ModalHandle | null>,
+    testID: string,
+    title: string,
+    onClose: () => void,
+  ) {
     return (
       <ErrorNotice
-        ref={this.modalError}
-        testID="modalError"
-        title={this.props.employee.message}
+        ref={ref}
+        testID={testID}
+        title={title}
         buttonText={this.texts().modal.got_it}
         buttonColor={ACCENT}
         slides
         dismissAbove
-        onClose={this.handleErrorClosed}
+        onClose={onClose}
       />
     );
   }
 
+  renderModalError() {
+    const { employee } = this.props;
+    return this.renderNotice(
+      this.modalError,
+      'modalError',
+      employee.message,
+      this.handleErrorClosed,
+    );
+  }
+
   renderModalErrorJobTitle() {
-    return (
-      <ErrorNotice
-        ref={this.modalErrorJobTitle}
-        testID="modalErrorJobTitle"
-        title={this.props.employee.job_title.message}
-        buttonText={this.texts().modal.got_it}
-        buttonColor={ACCENT}
-        slides
-        dismissAbove
-        onClose={this.handleJobTitleErrorClosed}
-      />
+    const { message } = this.props.employee.job_title;
+    return this.renderNotice(
+      this.modalErrorJobTitle,
+      'modalErrorJobTitle',
+      message,
+      this.handleJobTitleErrorClosed,
     );
   }
 

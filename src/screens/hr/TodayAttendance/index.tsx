@@ -16,7 +16,6 @@ import { IconCalendarWhite } from '../../../ui/icons';
 import {
   DatePickerField,
   Loader,
-  type BottomSheetHandle,
   type DatePickerFieldHandle,
   type ModalHandle,
 } from '../../../ui/kit';
@@ -32,15 +31,19 @@ import {
 } from '../contact';
 import {
   answerOutcome,
+  Choice,
   ErrorNotice,
   FilterBar,
   FilterSection,
   FilterSheet,
+  filterState,
   ListEmpty,
+  ListFilter,
   listStyles,
   ListPage,
   PagedList,
   PersonRow,
+  type FilterState,
   type ScrollEndEvent,
 } from '../listShared';
 import {
@@ -78,27 +81,21 @@ const connector = connect(mapState, mapDispatch);
 
 type Props = ConnectedProps<typeof connector> & TabScreenProps<'todayAttendance'>;
 
-interface State extends ContactState {
+/** The filter is the check-in tab's. */
+interface State extends ContactState, FilterState<AttendanceFilter> {
   activeMenu: MenuHeader;
-  /** The applied filter of the check-in tab. */
-  filters: AttendanceFilter;
-  /** The pending filter, edited in the filter sheet. */
-  dummyFilter: AttendanceFilter;
-  /** A date picker is open over or instead of the filter sheet: closing that sheet reloads nothing. */
-  openDatePicker: boolean;
 }
 
 // Read when used, so that the platform can be switched in tests.
 const isIos = () => Platform.OS === 'ios';
 
+const firstFilter = (): AttendanceFilter => ({ date: now(), type: 'all' });
+
 function initialState(): State {
-  const filters: AttendanceFilter = { date: now(), type: 'all' };
   return {
     ...initialContactState(),
+    ...filterState(firstFilter()),
     activeMenu: menu_header[0],
-    filters,
-    dummyFilter: { ...filters },
-    openDatePicker: false,
   };
 }
 
@@ -108,7 +105,7 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
 
   private readonly timeout = resetDelay();
   private readonly modalError = createRef<ModalHandle>();
-  private readonly modalFilter = createRef<BottomSheetHandle>();
+  private readonly filter = new ListFilter(this, firstFilter, () => this.reload());
   private readonly datePicker = createRef<DatePickerFieldHandle>();
   private readonly pages = new PageRequests(this.timers, this.timeout);
 
@@ -159,50 +156,25 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
     this.timers.later(PULL_DELAY_MS, () => this.reload());
   };
 
-  handleOpenFilter = () => {
-    this.modalFilter.current?.open();
-  };
-
   handleSelectType = (type: AttendanceType['id']) => {
-    this.setState(({ dummyFilter }) => ({ dummyFilter: { ...dummyFilter, type } }));
-  };
-
-  handleSetFilter = () => {
-    this.setState(
-      ({ dummyFilter }) => ({ filters: { ...dummyFilter } }),
-      () => this.modalFilter.current?.close(),
-    );
-  };
-
-  handleResetFilter = () => {
-    const date = now();
-    this.setState({ filters: { date, type: 'all' }, dummyFilter: { date, type: 'all' } }, () =>
-      this.modalFilter.current?.close(),
-    );
-  };
-
-  handleFilterClosed = () => {
-    if (!this.state.openDatePicker) this.reload();
+    this.filter.edit((filter) => ({ ...filter, type }));
   };
 
   handleOpenDatePicker = () => {
-    this.setState({ openDatePicker: true }, () => this.datePicker.current?.open());
+    this.filter.pickDate(() => this.datePicker.current?.open());
   };
 
   /** iOS takes every change at once; the dialog elsewhere answers once, or is dismissed. */
   handleChangeDate = (date: Date | null) => {
     if (isIos()) {
-      if (date) this.setState(({ dummyFilter }) => ({ dummyFilter: { ...dummyFilter, date } }));
+      if (date) this.filter.edit((filter) => ({ ...filter, date }));
       return;
     }
-    this.setState(({ dummyFilter }) => ({
-      dummyFilter: date ? { ...dummyFilter, date } : dummyFilter,
-      openDatePicker: false,
-    }));
+    this.filter.datePicked(date && ((filter) => ({ ...filter, date })));
   };
 
   handleDateSheetClosed = () => {
-    this.setState({ openDatePicker: false });
+    this.filter.datePicked(null);
   };
 
   handleErrorClosed = () => {
@@ -224,17 +196,17 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
         {menu_header.map((menu) => {
           const active = menu.id === this.state.activeMenu.id;
           return (
-            <TouchableOpacity
+            <Choice
               key={menu.id}
-              style={[styles.tab, active && styles.tabActive]}
+              selected={active}
               onPress={() => this.handleMenu(menu)}
-              disabled={active}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              accessibilityLabel={`today-tab-${menu.id}`}
+              role="tab"
+              style={styles.tab}
+              selectedStyle={styles.tabActive}
+              label={`today-tab-${menu.id}`}
             >
               <Text style={active ? styles.tabTextActive : styles.tabText}>{texts[menu.id]}</Text>
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </View>
@@ -249,7 +221,7 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
       <FilterBar
         buttonText={texts.filter.button.filter}
         buttonLabel="today-filter"
-        onOpen={this.handleOpenFilter}
+        onOpen={this.filter.open}
         style={styles.filterLine}
       >
         <Text style={styles.filterText} testID="today-filter-result">
@@ -314,8 +286,8 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
           panelStyle: listStyles.panel,
           confirmStyle: styles.confirm,
           host: {
-            hide: () => this.modalFilter.current?.close(),
-            show: () => this.modalFilter.current?.open(),
+            hide: () => this.filter.sheet.current?.close(),
+            show: () => this.filter.sheet.current?.open(),
             delay: this.timeout,
           },
           onClose: this.handleDateSheetClosed,
@@ -344,7 +316,7 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
     const { dummyFilter } = this.state;
     return (
       <FilterSheet
-        ref={this.modalFilter}
+        ref={this.filter.sheet}
         testID="modalFilter"
         title={texts.filter.modal.title}
         choicesTitle={texts.filter.modal.filter_by_attendance}
@@ -353,10 +325,10 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
         onSelect={this.handleSelectType}
         resetText={texts.filter.button.reset_filter}
         setText={texts.filter.button.set_filter}
-        onReset={this.handleResetFilter}
-        onSet={this.handleSetFilter}
+        onReset={this.filter.reset}
+        onSet={this.filter.set}
         color={SHEET_BUTTON_COLOR}
-        onClose={this.handleFilterClosed}
+        onClose={this.filter.closed}
       >
         <FilterSection title={texts.filter.modal.filter_by_date} />
         <TouchableOpacity

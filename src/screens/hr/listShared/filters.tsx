@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { createRef, type Component, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   Text,
@@ -10,6 +10,7 @@ import {
 
 import { IconFilter, IconFilterSelected } from '../../../ui/icons';
 import { ButtonCustom, PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
+import { Choice } from './Choice';
 import { listStyles } from './styles';
 
 export interface FilterBarProps {
@@ -97,23 +98,18 @@ export function FilterSheet<Id extends string>({
         </Text>
         {children}
         <FilterSection title={choicesTitle} />
-        {choices.map(({ id, label }) => {
-          const isSelected = id === selected;
-          return (
-            <TouchableOpacity
-              key={id}
-              style={listStyles.choice}
-              onPress={() => onSelect(id)}
-              disabled={isSelected}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected, disabled: isSelected }}
-            >
-              <Text style={listStyles.choiceText}>{label}</Text>
-              {isSelected ? <IconFilterSelected /> : null}
-            </TouchableOpacity>
-          );
-        })}
+        {choices.map(({ id, label }) => (
+          <Choice
+            key={id}
+            selected={id === selected}
+            onPress={() => onSelect(id)}
+            style={listStyles.choice}
+            label={label}
+          >
+            <Text style={listStyles.choiceText}>{label}</Text>
+            {id === selected ? <IconFilterSelected /> : null}
+          </Choice>
+        ))}
         <View style={listStyles.buttons}>
           <View style={listStyles.half}>
             <ButtonCustom
@@ -136,4 +132,75 @@ export function FilterSheet<Id extends string>({
 /** A section title of a filter sheet. */
 export function FilterSection({ title }: { title: string }) {
   return <Text style={listStyles.section}>{title}</Text>;
+}
+
+/** The filter a list screen keeps in its state. */
+export interface FilterState<F> {
+  /** The applied filter: every page request uses it. */
+  filters: F;
+  /** The working copy that the filter sheet edits. */
+  dummyFilter: F;
+  /** A date picker is open over or instead of the filter sheet: closing the sheet reloads nothing. */
+  openDatePicker: boolean;
+}
+
+export function filterState<F extends object>(first: F): FilterState<F> {
+  return { filters: first, dummyFilter: { ...first }, openDatePicker: false };
+}
+
+/**
+ * A list's filter sheet at work: the working copy is edited, then set or reset, and every close
+ * of the sheet reloads the list, unless a date picker came in its way.
+ */
+export class ListFilter<F extends object> {
+  readonly sheet = createRef<BottomSheetHandle>();
+
+  constructor(
+    private readonly screen: Pick<Component<object, FilterState<F>>, 'state' | 'setState'>,
+    /** The filter a reset goes back to. */
+    private readonly first: () => F,
+    private readonly reload: () => void,
+  ) {}
+
+  open = () => {
+    this.sheet.current?.open();
+  };
+
+  /** Changes the working copy; nothing applies before "Set". */
+  edit(change: (filter: F) => F) {
+    this.screen.setState(({ dummyFilter }) => ({ dummyFilter: change(dummyFilter) }));
+  }
+
+  set = () => {
+    this.screen.setState(({ dummyFilter }) => ({ filters: { ...dummyFilter } }), this.close);
+  };
+
+  reset = () => {
+    const first = this.first();
+    this.screen.setState({ filters: first, dummyFilter: { ...first } }, this.close);
+  };
+
+  closed = () => {
+    if (!this.screen.state.openDatePicker) this.reload();
+  };
+
+  /** A date field was tapped: `prepare` readies the working copy, then `open` shows the picker. */
+  pickDate(open: () => void, prepare: (filter: F) => F = (filter) => filter) {
+    this.screen.setState(
+      ({ dummyFilter }) => ({ dummyFilter: prepare(dummyFilter), openDatePicker: true }),
+      open,
+    );
+  }
+
+  /** The picker answered with `change`, or was dismissed (null): the next close reloads again. */
+  datePicked(change: ((filter: F) => F) | null) {
+    this.screen.setState(({ dummyFilter }) => ({
+      dummyFilter: change ? change(dummyFilter) : dummyFilter,
+      openDatePicker: false,
+    }));
+  }
+
+  private close = () => {
+    this.sheet.current?.close();
+  };
 }

@@ -1,10 +1,14 @@
 /** What the HR list screens share: their frame, paged list, rows, filter and error sheets. */
+export { Choice, type ChoiceProps } from './Choice';
 export { ErrorNotice, type ErrorNoticeProps } from './ErrorNotice';
 export {
   FilterBar,
   FilterSection,
   FilterSheet,
+  filterState,
+  ListFilter,
   type FilterChoice,
+  type FilterState,
   type FilterBarProps,
   type FilterSheetProps,
 } from './filters';
@@ -25,4 +29,4 @@ export {
   type PersonRowProps,
   type RowPhotoProps,
 } from './rows';
-export { ACCENT, bold, listStyles, PAGE_COLOR, PHOTO_SIZE } from './styles';
+export { ACCENT, bold, listStyles, PAGE_COLOR, PHOTO_SIZE, raised } from './styles';

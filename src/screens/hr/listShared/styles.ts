@@ -11,7 +11,8 @@ export const PHOTO_SIZE = 50;
 
 export const bold = { fontFamily: FONT_FAMILY_BOLD, fontWeight: 'bold' } as const;
 
-const raised = {
+/** A white card lifted off the page. */
+export const raised = {
   backgroundColor: PALETTE.white,
   shadowColor: '#000',
   shadowOpacity: 0.06,
