@@ -13,7 +13,9 @@ import { errorText } from '../../services/failure';
 import { IconMessage, IconWhatsapp } from '../../ui/icons';
 import type { ModalHandle } from '../../ui/kit';
 import type { ScreenTimers } from '../shared/ScreenTimers';
-import { ACCENT, ErrorNotice, ListScreen, type FocusEvents } from './listShared';
+import { ErrorNotice } from './listShared/ErrorNotice';
+import { type FocusEvents, ListScreen } from './listShared/ListScreen';
+import { ACCENT } from './listShared/styles';
 
 /** "dial" hands a tel: link to the dialler, "wa" the send link to the messaging app. */
 export type ContactKind = 'dial' | 'wa';

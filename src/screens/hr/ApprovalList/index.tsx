@@ -27,24 +27,14 @@ import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
 import { reachedEnd } from '../../shared/listEnd';
 import { PageRequests } from '../../shared/PageRequests';
-import {
-  ACCENT,
-  answerOutcome,
-  Choice,
-  ErrorNotice,
-  FilterBar,
-  FilterSection,
-  FilterSheet,
-  filterState,
-  ListFilter,
-  listStyles,
-  ListPage,
-  ListScreen,
-  PagedList,
-  PersonRow,
-  type FilterState,
-  type ScrollEndEvent,
-} from '../listShared';
+import { Choice } from '../listShared/Choice';
+import { ErrorNotice } from '../listShared/ErrorNotice';
+import { FilterBar, FilterSheet, type FilterState, ListFilter } from '../listShared/filters';
+import { ListPage } from '../listShared/ListPage';
+import { answerOutcome, ListScreen } from '../listShared/ListScreen';
+import { PagedList, type ScrollEndEvent } from '../listShared/PagedList';
+import { PersonRow } from '../listShared/rows';
+import { ACCENT, listStyles } from '../listShared/styles';
 import {
   badgeText,
   buildApprovalQuery,
@@ -102,7 +92,7 @@ interface State extends FilterState<ApprovalFilter> {
 
 /** The HR approvals tab: the four request lists, their pending counts and a filter. */
 export class ApprovalListScreen extends ListScreen<Props, State> {
-  state: State = { ...filterState(DEFAULT_FILTER), activeMenu: menu_header[0].id };
+  state: State = { ...ListFilter.initial(DEFAULT_FILTER), activeMenu: menu_header[0].id };
 
   private readonly filter = new ListFilter(
     this,
@@ -377,6 +367,7 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
         ref={this.filter.sheet}
         testID="modalFilter"
         title={texts.filter.title}
+        datesTitle={texts.filter.title_by_date}
         choicesTitle={texts.filter.title_by_status}
         choices={filters.map((status) => ({ id: status.id, label: filterLabel(status, texts) }))}
         selected={dummyFilter.status.id}
@@ -388,7 +379,6 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
         color={ACCENT}
         onClose={this.filter.closed}
       >
-        <FilterSection title={texts.filter.title_by_date} />
         <View style={styles.dates}>
           {this.renderDateField(
             texts.filter.from,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
-import { ACCENT, listStyles } from '../listShared';
+import { ACCENT, listStyles } from '../listShared/styles';
 
 export const BADGE_COLOR = '#E15C3F';
 export const PHOTO_SIZE = 48;

@@ -51,16 +51,11 @@ import { AttendanceCardBackground1, AttendanceCardBackground2 } from '../../../u
 import type { TabScreenProps } from '../../navigation';
 import { reachedEnd } from '../../shared/listEnd';
 import { jobTitleText } from '../../shared/requestCard';
-import {
-  answerOutcome,
-  Choice,
-  ErrorNotice,
-  ListEmpty,
-  ListScreen,
-  PagedList,
-  PersonRow,
-  type ScrollEndEvent,
-} from '../listShared';
+import { Choice, TabStrip } from '../listShared/Choice';
+import { ErrorNotice } from '../listShared/ErrorNotice';
+import { answerOutcome, ListScreen } from '../listShared/ListScreen';
+import { PagedList, type ScrollEndEvent } from '../listShared/PagedList';
+import { ListEmpty, PersonRow } from '../listShared/rows';
 import {
   card_attendances,
   COLORS,
@@ -260,8 +255,9 @@ export class DashboardScreen extends ListScreen<Props, State> {
     this.props.navigation.navigate('employeeList');
   };
 
-  handleMenu = (menu: State['menuActive']) => {
-    if (menu.id === this.state.menuActive.id) return;
+  handleMenu = (id: State['menuActive']['id']) => {
+    const menu = MENUS.find((entry) => entry.id === id);
+    if (!menu || id === this.state.menuActive.id) return;
     this.setState({ menuActive: menu });
   };
 
@@ -411,27 +407,18 @@ export class DashboardScreen extends ListScreen<Props, State> {
   renderMenuTabs() {
     const texts = this.texts().menu;
     return (
-      <View style={styles.menuTabs}>
-        {MENUS.map((menu) => {
-          const selected = menu.id === this.state.menuActive.id;
-          return (
-            <Choice
-              key={menu.id}
-              selected={selected}
-              onPress={() => this.handleMenu(menu)}
-              role="tab"
-              style={styles.menuTab}
-              selectedStyle={styles.menuTabActive}
-              fade={false}
-              testID={`dashboard-menu-${menu.id}`}
-            >
-              <Text style={selected ? styles.menuTabTextActive : styles.menuTabText}>
-                {texts[menu.id]}
-              </Text>
-            </Choice>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={MENUS.map((menu) => ({ id: menu.id, label: texts[menu.id] }))}
+        selected={this.state.menuActive.id}
+        onSelect={this.handleMenu}
+        style={styles.menuTabs}
+        tabStyle={styles.menuTab}
+        selectedTabStyle={styles.menuTabActive}
+        textStyle={styles.menuTabText}
+        selectedTextStyle={styles.menuTabTextActive}
+        fade={false}
+        names={(id) => ({ testID: `dashboard-menu-${id}` })}
+      />
     );
   }
 

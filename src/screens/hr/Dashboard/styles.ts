@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
 import { SHEET_HEIGHT } from '../../../ui/kit';
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
-import { listStyles } from '../listShared';
+import { listStyles } from '../listShared/styles';
 import { COLORS } from './constants';
 
 export const AVATAR_SIZE = 64;

@@ -8,7 +8,7 @@ import type { EmployeeRecord } from '../../../services/types';
 import type { RootState } from '../../../state/types';
 import { IconBackWhite } from '../../../ui/icons';
 import type { StackScreenProps } from '../../navigation';
-import { RowPhoto } from '../listShared';
+import { RowPhoto } from '../listShared/rows';
 import { contactFields, personalFields, type DetailField } from './helpers';
 import styles, { PHOTO_SIZE } from './styles';
 

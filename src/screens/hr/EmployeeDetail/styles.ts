@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
-import { ACCENT, PAGE_COLOR, raised } from '../listShared';
+import { ACCENT, PAGE_COLOR, raised } from '../listShared/styles';
 
 export const PHOTO_SIZE = 90;
 const RING = 8;

@@ -22,16 +22,12 @@ import {
   initialContactState,
   type ContactState,
 } from '../contact';
-import {
-  ACCENT,
-  answerOutcome,
-  ErrorNotice,
-  ListEmpty,
-  ListPage,
-  PagedList,
-  PersonRow,
-  type ScrollEndEvent,
-} from '../listShared';
+import { ErrorNotice } from '../listShared/ErrorNotice';
+import { ListPage } from '../listShared/ListPage';
+import { answerOutcome } from '../listShared/ListScreen';
+import { PagedList, type ScrollEndEvent } from '../listShared/PagedList';
+import { ListEmpty, PersonRow } from '../listShared/rows';
+import { ACCENT } from '../listShared/styles';
 import { LOAD_MORE_MARGIN, pageQuery, resetDelay, TO_TOP_FADE_MS, TO_TOP_OFFSET } from './helpers';
 import styles from './styles';
 

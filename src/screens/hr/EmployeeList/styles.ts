@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PALETTE } from '../../../ui/theme';
-import { ACCENT, bold, listStyles } from '../listShared';
+import { ACCENT, bold, listStyles } from '../listShared/styles';
 
 export default StyleSheet.create({
   body: {

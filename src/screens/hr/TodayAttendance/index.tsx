@@ -29,23 +29,14 @@ import {
   initialContactState,
   type ContactState,
 } from '../contact';
-import {
-  answerOutcome,
-  Choice,
-  ErrorNotice,
-  FilterBar,
-  FilterSection,
-  FilterSheet,
-  filterState,
-  ListEmpty,
-  ListFilter,
-  listStyles,
-  ListPage,
-  PagedList,
-  PersonRow,
-  type FilterState,
-  type ScrollEndEvent,
-} from '../listShared';
+import { TabStrip } from '../listShared/Choice';
+import { ErrorNotice } from '../listShared/ErrorNotice';
+import { FilterBar, FilterSheet, type FilterState, ListFilter } from '../listShared/filters';
+import { ListPage } from '../listShared/ListPage';
+import { answerOutcome } from '../listShared/ListScreen';
+import { PagedList, type ScrollEndEvent } from '../listShared/PagedList';
+import { ListEmpty, PersonRow } from '../listShared/rows';
+import { listStyles } from '../listShared/styles';
 import {
   attendance_type,
   checkInQuery,
@@ -94,7 +85,7 @@ const firstFilter = (): AttendanceFilter => ({ date: now(), type: 'all' });
 function initialState(): State {
   return {
     ...initialContactState(),
-    ...filterState(firstFilter()),
+    ...ListFilter.initial(firstFilter()),
     activeMenu: menu_header[0],
   };
 }
@@ -143,8 +134,9 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
     this.reload();
   };
 
-  handleMenu = (menu: MenuHeader) => {
-    if (menu.id === this.state.activeMenu.id) return;
+  handleMenu = (id: MenuHeader['id']) => {
+    const menu = menu_header.find((entry) => entry.id === id);
+    if (!menu || id === this.state.activeMenu.id) return;
     this.setState({ activeMenu: menu }, () => this.reload());
   };
 
@@ -192,24 +184,17 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
   renderTabs() {
     const texts = this.texts();
     return (
-      <View style={styles.tabs}>
-        {menu_header.map((menu) => {
-          const active = menu.id === this.state.activeMenu.id;
-          return (
-            <Choice
-              key={menu.id}
-              selected={active}
-              onPress={() => this.handleMenu(menu)}
-              role="tab"
-              style={styles.tab}
-              selectedStyle={styles.tabActive}
-              label={`today-tab-${menu.id}`}
-            >
-              <Text style={active ? styles.tabTextActive : styles.tabText}>{texts[menu.id]}</Text>
-            </Choice>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={menu_header.map((menu) => ({ id: menu.id, label: texts[menu.id] }))}
+        selected={this.state.activeMenu.id}
+        onSelect={this.handleMenu}
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        selectedTabStyle={styles.tabActive}
+        textStyle={styles.tabText}
+        selectedTextStyle={styles.tabTextActive}
+        names={(id) => ({ label: `today-tab-${id}` })}
+      />
     );
   }
 
@@ -319,6 +304,7 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
         ref={this.filter.sheet}
         testID="modalFilter"
         title={texts.filter.modal.title}
+        datesTitle={texts.filter.modal.filter_by_date}
         choicesTitle={texts.filter.modal.filter_by_attendance}
         choices={attendance_type.map((type) => ({ id: type.id, label: this.typeText(type.id) }))}
         selected={dummyFilter.type}
@@ -330,7 +316,6 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
         color={SHEET_BUTTON_COLOR}
         onClose={this.filter.closed}
       >
-        <FilterSection title={texts.filter.modal.filter_by_date} />
         <TouchableOpacity
           style={styles.dateField}
           onPress={this.handleOpenDatePicker}

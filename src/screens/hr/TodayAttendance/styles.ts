@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FAMILY } from '../../../ui/fonts';
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
-import { ACCENT, bold } from '../listShared';
+import { ACCENT, bold } from '../listShared/styles';
 
 export const SHEET_BUTTON_COLOR = '#1db0ed';
 

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import {
+  Text,
   TouchableOpacity,
+  View,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -53,5 +56,52 @@ export function Choice({
     >
       {children}
     </TouchableOpacity>
+  );
+}
+
+export interface TabStripProps<Id extends string> {
+  tabs: readonly { id: Id; label: string }[];
+  selected: Id;
+  onSelect: (id: Id) => void;
+  style?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  selectedTabStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+  fade?: boolean;
+  /** Names a tab for tests (`testID`) or for assistive technology (`label`). */
+  names: (id: Id) => { testID?: string; label?: string };
+}
+
+/** A row of tabs: the chosen one is marked and takes no taps. */
+export function TabStrip<Id extends string>({
+  tabs,
+  selected,
+  onSelect,
+  style,
+  tabStyle,
+  selectedTabStyle,
+  textStyle,
+  selectedTextStyle,
+  fade,
+  names,
+}: TabStripProps<Id>) {
+  return (
+    <View style={style}>
+      {tabs.map(({ id, label }) => (
+        <Choice
+          key={id}
+          selected={id === selected}
+          onPress={() => onSelect(id)}
+          role="tab"
+          style={tabStyle}
+          selectedStyle={selectedTabStyle}
+          fade={fade}
+          {...names(id)}
+        >
+          <Text style={id === selected ? selectedTextStyle : textStyle}>{label}</Text>
+        </Choice>
+      ))}
+    </View>
   );
 }

@@ -50,7 +50,8 @@ export interface FilterSheetProps<Id extends string> {
   ref?: Ref<BottomSheetHandle>;
   testID: string;
   title: string;
-  /** The sections above the choices: the dates. */
+  /** The dates, under their own title, above the choices. */
+  datesTitle: string;
   children: ReactNode;
   choicesTitle: string;
   choices: readonly FilterChoice<Id>[];
@@ -72,6 +73,7 @@ export function FilterSheet<Id extends string>({
   ref,
   testID,
   title,
+  datesTitle,
   children,
   choicesTitle,
   choices,
@@ -96,8 +98,9 @@ export function FilterSheet<Id extends string>({
         <Text accessibilityRole="header" style={listStyles.sheetTitle}>
           {title}
         </Text>
+        <Text style={listStyles.section}>{datesTitle}</Text>
         {children}
-        <FilterSection title={choicesTitle} />
+        <Text style={listStyles.section}>{choicesTitle}</Text>
         {choices.map(({ id, label }) => (
           <Choice
             key={id}
@@ -129,11 +132,6 @@ export function FilterSheet<Id extends string>({
   );
 }
 
-/** A section title of a filter sheet. */
-export function FilterSection({ title }: { title: string }) {
-  return <Text style={listStyles.section}>{title}</Text>;
-}
-
 /** The filter a list screen keeps in its state. */
 export interface FilterState<F> {
   /** The applied filter: every page request uses it. */
@@ -144,15 +142,16 @@ export interface FilterState<F> {
   openDatePicker: boolean;
 }
 
-export function filterState<F extends object>(first: F): FilterState<F> {
-  return { filters: first, dummyFilter: { ...first }, openDatePicker: false };
-}
-
 /**
  * A list's filter sheet at work: the working copy is edited, then set or reset, and every close
  * of the sheet reloads the list, unless a date picker came in its way.
  */
 export class ListFilter<F extends object> {
+  /** A screen's filter state as it starts: no date picker, the working copy a copy of `first`. */
+  static initial<F extends object>(first: F): FilterState<F> {
+    return { filters: first, dummyFilter: { ...first }, openDatePicker: false };
+  }
+
   readonly sheet = createRef<BottomSheetHandle>();
 
   constructor(
