@@ -364,8 +364,7 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
     const { dummyFilter } = this.state;
     return (
       <FilterSheet
-        ref={this.filter.sheet}
-        testID="modalFilter"
+        {...this.filter.sheetProps}
         title={texts.filter.title}
         datesTitle={texts.filter.title_by_date}
         choicesTitle={texts.filter.title_by_status}
@@ -374,10 +373,7 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
         onSelect={this.handleSelectStatus}
         resetText={texts.filter.button.reset}
         setText={texts.filter.button.set}
-        onReset={this.filter.reset}
-        onSet={this.filter.set}
         color={ACCENT}
-        onClose={this.filter.closed}
       >
         <View style={styles.dates}>
           {this.renderDateField(

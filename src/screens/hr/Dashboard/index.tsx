@@ -80,7 +80,7 @@ import {
   sheetMenuText,
   showDateDetailDashboard,
 } from './helpers';
-import styles, { AVATAR_SIZE } from './styles';
+import styles, { AVATAR_SIZE, menuTabLooks } from './styles';
 
 /** The lists reset, then wait this long before asking for the first page again. */
 export const DETAIL_ASK_DELAY_MS = 500;
@@ -411,11 +411,7 @@ export class DashboardScreen extends ListScreen<Props, State> {
         tabs={MENUS.map((menu) => ({ id: menu.id, label: texts[menu.id] }))}
         selected={this.state.menuActive.id}
         onSelect={this.handleMenu}
-        style={styles.menuTabs}
-        tabStyle={styles.menuTab}
-        selectedTabStyle={styles.menuTabActive}
-        textStyle={styles.menuTabText}
-        selectedTextStyle={styles.menuTabTextActive}
+        looks={menuTabLooks}
         fade={false}
         names={(id) => ({ testID: `dashboard-menu-${id}` })}
       />

@@ -12,6 +12,21 @@ const PERIOD_CARD_WIDTH = 92;
 
 const bold = { fontFamily: FONT_FAMILY_BOLD, fontWeight: 'bold' } as const;
 
+/** The recap menus: the chosen one underlined in the accent colour and drawn darker. */
+export const menuTabLooks = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    marginHorizontal: 20,
+    marginTop: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: PALETTE.greyLight,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  selectedTab: { borderBottomWidth: 3, borderBottomColor: COLORS.accent },
+  text: { fontFamily: FONT_FAMILY, fontSize: 15, color: PALETTE.grey },
+  selectedText: { ...bold, fontSize: 15, color: PALETTE.black },
+});
+
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.accent },
   scroll: { flexGrow: 1 },
@@ -75,18 +90,6 @@ export default StyleSheet.create({
   totalNumberBox: { minWidth: 60, alignItems: 'center', marginHorizontal: 14 },
   totalNumber: { ...bold, fontSize: 36, color: COLORS.accent },
   totalLabel: { ...TEXT_STYLES.h6, flex: 1 },
-
-  menuTabs: {
-    flexDirection: 'row',
-    marginHorizontal: 20,
-    marginTop: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: PALETTE.greyLight,
-  },
-  menuTab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  menuTabActive: { borderBottomWidth: 3, borderBottomColor: COLORS.accent },
-  menuTabText: { fontFamily: FONT_FAMILY, fontSize: 15, color: PALETTE.grey },
-  menuTabTextActive: { ...bold, fontSize: 15, color: PALETTE.black },
 
   periods: { minWidth: '100%', paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
   periodCard: {

@@ -51,7 +51,7 @@ import {
   type AttendanceType,
   type MenuHeader,
 } from './helpers';
-import styles, { SHEET_BUTTON_COLOR } from './styles';
+import styles, { SHEET_BUTTON_COLOR, tabLooks } from './styles';
 
 /** Shown on this list in both languages when a row has no number. */
 const NO_PHONE_TEXT = "Can't find the phone number";
@@ -188,11 +188,7 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
         tabs={menu_header.map((menu) => ({ id: menu.id, label: texts[menu.id] }))}
         selected={this.state.activeMenu.id}
         onSelect={this.handleMenu}
-        style={styles.tabs}
-        tabStyle={styles.tab}
-        selectedTabStyle={styles.tabActive}
-        textStyle={styles.tabText}
-        selectedTextStyle={styles.tabTextActive}
+        looks={tabLooks}
         names={(id) => ({ label: `today-tab-${id}` })}
       />
     );
@@ -301,8 +297,7 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
     const { dummyFilter } = this.state;
     return (
       <FilterSheet
-        ref={this.filter.sheet}
-        testID="modalFilter"
+        {...this.filter.sheetProps}
         title={texts.filter.modal.title}
         datesTitle={texts.filter.modal.filter_by_date}
         choicesTitle={texts.filter.modal.filter_by_attendance}
@@ -311,10 +306,7 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
         onSelect={this.handleSelectType}
         resetText={texts.filter.button.reset_filter}
         setText={texts.filter.button.set_filter}
-        onReset={this.filter.reset}
-        onSet={this.filter.set}
         color={SHEET_BUTTON_COLOR}
-        onClose={this.filter.closed}
       >
         <TouchableOpacity
           style={styles.dateField}

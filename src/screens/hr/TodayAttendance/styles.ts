@@ -6,13 +6,17 @@ import { ACCENT, bold } from '../listShared/styles';
 
 export const SHEET_BUTTON_COLOR = '#1db0ed';
 
+/** The two tabs along the bottom of the header band. */
+export const tabLooks = StyleSheet.create({
+  strip: { flexDirection: 'row', marginTop: 14, gap: 28 },
+  tab: { paddingBottom: 8, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  selectedTab: { borderBottomColor: PALETTE.white },
+  text: { fontFamily: FONT_FAMILY, fontSize: 14, color: PALETTE.white },
+  selectedText: { ...bold, fontSize: 16, color: PALETTE.white },
+});
+
 export default StyleSheet.create({
   header: { paddingBottom: 0 },
-  tabs: { flexDirection: 'row', marginTop: 14, gap: 28 },
-  tab: { paddingBottom: 8, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabActive: { borderBottomColor: PALETTE.white },
-  tabText: { fontFamily: FONT_FAMILY, fontSize: 14, color: PALETTE.white },
-  tabTextActive: { ...bold, fontSize: 16, color: PALETTE.white },
 
   filterLine: { backgroundColor: PALETTE.white },
   filterText: { ...TEXT_STYLES.textBody, color: PALETTE.grey },

@@ -59,15 +59,20 @@ export function Choice({
   );
 }
 
+/** How a tab strip looks: the strip, a tab and its text, each also while chosen. */
+export interface TabLooks {
+  strip?: StyleProp<ViewStyle>;
+  tab?: StyleProp<ViewStyle>;
+  selectedTab?: StyleProp<ViewStyle>;
+  text?: StyleProp<TextStyle>;
+  selectedText?: StyleProp<TextStyle>;
+}
+
 export interface TabStripProps<Id extends string> {
   tabs: readonly { id: Id; label: string }[];
   selected: Id;
   onSelect: (id: Id) => void;
-  style?: StyleProp<ViewStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
-  selectedTabStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  selectedTextStyle?: StyleProp<TextStyle>;
+  looks: TabLooks;
   fade?: boolean;
   /** Names a tab for tests (`testID`) or for assistive technology (`label`). */
   names: (id: Id) => { testID?: string; label?: string };
@@ -78,28 +83,24 @@ export function TabStrip<Id extends string>({
   tabs,
   selected,
   onSelect,
-  style,
-  tabStyle,
-  selectedTabStyle,
-  textStyle,
-  selectedTextStyle,
+  looks,
   fade,
   names,
 }: TabStripProps<Id>) {
   return (
-    <View style={style}>
+    <View style={looks.strip}>
       {tabs.map(({ id, label }) => (
         <Choice
           key={id}
           selected={id === selected}
           onPress={() => onSelect(id)}
           role="tab"
-          style={tabStyle}
-          selectedStyle={selectedTabStyle}
+          style={looks.tab}
+          selectedStyle={looks.selectedTab}
           fade={fade}
           {...names(id)}
         >
-          <Text style={id === selected ? selectedTextStyle : textStyle}>{label}</Text>
+          <Text style={id === selected ? looks.selectedText : looks.text}>{label}</Text>
         </Choice>
       ))}
     </View>

@@ -46,9 +46,17 @@ export interface FilterChoice<Id extends string> {
   label: string;
 }
 
-export interface FilterSheetProps<Id extends string> {
-  ref?: Ref<BottomSheetHandle>;
-  testID: string;
+/** What the filter sheet does with its list's filter: `ListFilter.sheetProps`. */
+export interface FilterSheetActions {
+  ref: Ref<BottomSheetHandle>;
+  onReset: () => void;
+  onSet: () => void;
+  /** However the sheet closes; only its two buttons close it. */
+  onClose: () => void;
+}
+
+export interface FilterSheetProps<Id extends string> extends FilterSheetActions {
+  testID?: string;
   title: string;
   /** The dates, under their own title, above the choices. */
   datesTitle: string;
@@ -60,18 +68,20 @@ export interface FilterSheetProps<Id extends string> {
   onSelect: (id: Id) => void;
   resetText: string;
   setText: string;
-  onReset: () => void;
-  onSet: () => void;
   /** The fill of "Set" and the text of "Reset". */
   color: string;
-  /** However the sheet closes; only its two buttons close it. */
-  onClose: () => void;
 }
 
-/** A filter sheet: its sections, a choice of one from a list, and the reset and set buttons. */
+/**
+ * A filter sheet: the dates, a choice of one from a list, and the reset and set buttons, which
+ * alone close it.
+ */
 export function FilterSheet<Id extends string>({
   ref,
-  testID,
+  onReset,
+  onSet,
+  onClose,
+  testID = 'modalFilter',
   title,
   datesTitle,
   children,
@@ -81,10 +91,7 @@ export function FilterSheet<Id extends string>({
   onSelect,
   resetText,
   setText,
-  onReset,
-  onSet,
   color,
-  onClose,
 }: FilterSheetProps<Id>) {
   return (
     <PanelSheet
@@ -201,5 +208,13 @@ export class ListFilter<F extends object> {
 
   private close = () => {
     this.sheet.current?.close();
+  };
+
+  /** The filter sheet's handle and buttons. */
+  readonly sheetProps: FilterSheetActions = {
+    ref: this.sheet,
+    onReset: this.reset,
+    onSet: this.set,
+    onClose: this.closed,
   };
 }
