@@ -1,28 +1,21 @@
 /**
  * Calling an employee or opening a chat with them from a list row: the links, the busy row, the
- * buttons and the error sheet that the HR lists share. Each screen keeps the contact state
- * (`loaderButton`, `errorWa`) in its own local state and hands a `ContactHost` to `DirectContact`.
+ * buttons and the error sheet that the HR lists share, and the screen they make together.
  */
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { createRef, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { trans, type StoredLanguage } from '../../i18n';
 import { canOpenUrl, openUrl } from '../../platform/appControl';
 import { fillMessagingLink } from '../../services/address';
 import { ENDPOINT } from '../../services/endpoint';
 import { errorText } from '../../services/failure';
-import { FONT_FAMILY_BOLD } from '../../ui/fonts';
-import { IconError, IconMessage, IconWhatsapp } from '../../ui/icons';
-import { BottomSheet, ButtonCustom, SHEET_HEIGHT, type BottomSheetHandle } from '../../ui/kit';
-import { PALETTE } from '../../ui/theme';
+import { IconMessage, IconWhatsapp } from '../../ui/icons';
+import type { ModalHandle } from '../../ui/kit';
 import type { ScreenTimers } from '../shared/ScreenTimers';
+import { ErrorNotice } from './listShared/ErrorNotice';
+import { type FocusEvents, ListScreen } from './listShared/ListScreen';
+import { ACCENT } from './listShared/styles';
 
 /** "dial" hands a tel: link to the dialler, "wa" the send link to the messaging app. */
 export type ContactKind = 'dial' | 'wa';
@@ -56,7 +49,6 @@ export const BUSY_ROW_MS = 2000;
 
 export const CALL_COLOR = '#FFC226';
 export const CHAT_COLOR = '#25D366';
-const ACCENT = '#00AFF0';
 
 /** The national mobile form ("08...") in the international form ("+628..."); others unchanged. */
 export function internationalPhone(phone: string): string {
@@ -163,36 +155,35 @@ export interface ContactButtonsProps {
 
 /** The call and chat buttons at the right end of a row. */
 export function ContactButtons({ rowId, onDial, onChat, busy = false }: ContactButtonsProps) {
-  const mark = (icon: ReactNode) =>
-    busy ? <ActivityIndicator size="small" color="#fff" testID="contact-spinner" /> : icon;
+  const buttons = [
+    { kind: 'dial', color: CALL_COLOR, Mark: IconMessage, onPress: onDial },
+    { kind: 'wa', color: CHAT_COLOR, Mark: IconWhatsapp, onPress: onChat },
+  ] as const;
   return (
     <View style={styles.buttons}>
-      <TouchableOpacity
-        style={[styles.button, { backgroundColor: CALL_COLOR }]}
-        onPress={onDial}
-        accessibilityRole="button"
-        accessibilityLabel="contact-dial"
-        accessibilityState={{ busy }}
-        testID={`contact-dial-${rowId}`}
-      >
-        {mark(<IconMessage width={MARK_SIZE} height={MARK_SIZE} />)}
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={[styles.button, { backgroundColor: CHAT_COLOR }]}
-        onPress={onChat}
-        accessibilityRole="button"
-        accessibilityLabel="contact-wa"
-        accessibilityState={{ busy }}
-        testID={`contact-wa-${rowId}`}
-      >
-        {mark(<IconWhatsapp width={MARK_SIZE} height={MARK_SIZE} />)}
-      </TouchableOpacity>
+      {buttons.map(({ kind, color, Mark, onPress }) => (
+        <TouchableOpacity
+          key={kind}
+          style={[styles.button, { backgroundColor: color }]}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`contact-${kind}`}
+          accessibilityState={{ busy }}
+          testID={`contact-${kind}-${rowId}`}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color="#fff" testID="contact-spinner" />
+          ) : (
+            <Mark width={MARK_SIZE} height={MARK_SIZE} />
+          )}
+        </TouchableOpacity>
+      ))}
     </View>
   );
 }
 
 export interface ContactErrorSheetProps {
-  ref?: Ref<BottomSheetHandle>;
+  ref?: Ref<ModalHandle>;
   lang: StoredLanguage;
   /** `errorWa`; empty shows the default text. */
   message: string;
@@ -209,29 +200,82 @@ export function ContactErrorSheet({
   testID = 'modalErrorOpenWA',
 }: ContactErrorSheetProps) {
   const texts = trans(lang).employee_list.modal;
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
-  const close = () => sheet.current?.close();
   return (
-    <BottomSheet ref={sheet} height={SHEET_HEIGHT} onClose={onClose} testID={testID}>
-      <View style={styles.frame}>
-        <Pressable style={styles.mask} onPress={close} accessibilityLabel={`${testID}-mask`} />
-        <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {message || texts.error_no_open_wa}
-          </Text>
-          <View style={styles.picture}>
-            <IconError />
-          </View>
-          <ButtonCustom text={texts.got_it} colorButton={ACCENT} colorText="#fff" onPress={close} />
-        </View>
-      </View>
-    </BottomSheet>
+    <ErrorNotice
+      ref={ref}
+      testID={testID}
+      title={message || texts.error_no_open_wa}
+      buttonText={texts.got_it}
+      buttonColor={ACCENT}
+      slides
+      dismissAbove
+      onClose={onClose}
+    />
   );
+}
+
+/** The screen props a list with contact buttons reads. */
+interface ContactScreenProps {
+  navigation: FocusEvents;
+  lang: StoredLanguage;
+}
+
+/**
+ * A list screen whose rows carry the call and chat buttons: its contacts, its busy row and its
+ * contact error sheet, with the contact state (`loaderButton`, `errorWa`) in its own state.
+ */
+export abstract class ContactListScreen<
+  P extends ContactScreenProps,
+  S extends ContactState,
+> extends ListScreen<P, S> {
+  private readonly modalErrorOpenWA = createRef<ModalHandle>();
+  private readonly contact = new DirectContact({
+    update: (patch, then) => this.setState(patch as S, then),
+    openErrorSheet: () => this.modalErrorOpenWA.current?.openModal(),
+    noPhoneText: () => this.noPhoneText(),
+    timers: this.timers,
+  });
+
+  /** What the contact error sheet says when a row has no number. */
+  protected abstract noPhoneText(): string;
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.contact.close();
+  }
+
+  setDirectMessage(row: ContactRow, kind: ContactKind) {
+    this.contact.setDirectMessage(row, kind);
+  }
+
+  handleDial = (row: ContactRow) => {
+    this.setDirectMessage(row, 'dial');
+  };
+
+  handleChat = (row: ContactRow) => {
+    this.setDirectMessage(row, 'wa');
+  };
+
+  handleCloseContactError = () => {
+    this.contact.sheetClosed();
+  };
+
+  /** Whether the row's contact is in progress. */
+  protected isBusy(row: ContactRow): boolean {
+    const { loaderButton } = this.state;
+    return loaderButton.loading && loaderButton.id === row.id;
+  }
+
+  renderModalErrorOpenWhatsapp() {
+    return (
+      <ContactErrorSheet
+        ref={this.modalErrorOpenWA}
+        lang={this.props.lang}
+        message={this.state.errorWa}
+        onClose={this.handleCloseContactError}
+      />
+    );
+  }
 }
 
 const BUTTON_SIZE = 34;
@@ -246,22 +290,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frame: { height: SHEET_HEIGHT, flexShrink: 1 },
-  mask: { flex: 1 },
-  panel: {
-    backgroundColor: PALETTE.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 30,
-    paddingTop: 30,
-    paddingBottom: 40,
-  },
-  title: {
-    fontFamily: FONT_FAMILY_BOLD,
-    fontWeight: 'bold',
-    fontSize: 20,
-    color: PALETTE.black,
-    textAlign: 'center',
-  },
-  picture: { alignItems: 'center', marginVertical: 25 },
 });

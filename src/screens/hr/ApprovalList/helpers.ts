@@ -23,8 +23,6 @@ export { overtimeDuration };
 
 type ApprovalTexts = TranslationTable['approval'];
 
-export const ACCENT = '#00AFF0';
-
 /** The kind cards, in the order they are offered; the names read the same in both languages. */
 export const menu_header = [
   { id: 'leave', name: 'Leave', picture: NotificationLeave, show: true, disabled: false },

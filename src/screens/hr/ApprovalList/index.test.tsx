@@ -4,6 +4,7 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { header, mockHttp, pathOf, queryOf, replyAfter } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
+import { showWholeList, watchRows } from '../../../../test/rows';
 import { expectSheetOpen, isSheetOpen, waitForSheetClosed } from '../../../../test/sheets';
 import type { Preload } from '../../../../test/store';
 import { LANG_EN, LANG_ID } from '../../../i18n';
@@ -15,6 +16,7 @@ import type {
   ReimburseRecord,
 } from '../../../services/types';
 import type { ApprovalKind } from '../../../state/approval/types';
+import { changeLanguage, checkStatusOrganization } from '../../../state/core/actions';
 import ApprovalList from '.';
 
 const PATHS: Record<ApprovalKind, string> = {
@@ -604,5 +606,47 @@ describe('a failed page', () => {
     });
     expect(isSheetOpen('modalErrorPermit')).toBe(false);
     expect(isSheetOpen('modalErrorLeave')).toBe(false);
+  });
+});
+
+describe('drawing', () => {
+  const ROWS_SHOWN = /^approval-row-\d+$/;
+  const leavePage = (page: number): LeaveRecord[] =>
+    Array.from({ length: 10 }, (_, at) => {
+      const id = (page - 1) * 10 + at;
+      return { ...LEAVE[at % 2], id, name: `Employee ${id}` };
+    });
+  const rowsFrom = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, at) => `approval-row-${from + at}`);
+
+  // Two hundred rows come page by page.
+  it('on 200 rows, one more page draws its 10 rows alone, and new counts draw none', async () => {
+    answer({ leave: Array.from({ length: 21 }, (_, at) => leavePage(at + 1)) });
+    const { store } = await mountSettled();
+    for (let page = 2; page <= 20; page += 1) await dragToEnd();
+    expect(store.getState().approval.leave.data).toHaveLength(200);
+    await showWholeList('approval-page', ROWS_SHOWN, 200);
+    const rows = watchRows(ROWS_SHOWN);
+
+    await dragToEnd();
+    await showWholeList('approval-page', ROWS_SHOWN, 210);
+    expect(rows.drawn()).toEqual(rowsFrom(200, 210));
+    expect(row(209).getByText('Employee 209')).toBeVisible();
+
+    // The pending counts change: the cards show them, and no row is drawn again.
+    answer({}, { paidleave: 3, overtime: 5, permit: 1, reimburse: 9 });
+    await act(async () => store.dispatch(checkStatusOrganization()));
+    expect(badge('overtime')).toBe('5');
+    expect(rows.drawn()).toEqual([]);
+  }, 30000);
+
+  it('a change of language draws the rows again in it', async () => {
+    answer({ leave: [LEAVE] });
+    const { store } = await mountSettled();
+    const rows = watchRows(ROWS_SHOWN);
+    await act(async () => store.dispatch(changeLanguage(LANG_ID)));
+    expect(rows.drawn()).toEqual(rowsFrom(0, 2));
+    expect(row(0).getByText('5 Agu 2024 - 6 Agu 2024')).toBeVisible();
+    expect(row(1).getByText('Detail')).toBeVisible();
   });
 });

@@ -1,15 +1,5 @@
-import { Component, createRef, type RefObject } from 'react';
-import {
-  Image,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { createRef, type RefObject } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
@@ -25,31 +15,27 @@ import {
 import { APPROVAL_KINDS, type ApprovalKind } from '../../../state/approval/types';
 import { checkStatusOrganization } from '../../../state/core/actions';
 import type { RootState } from '../../../state/types';
+import { Checked, IconCalendarWhite, IconCalendars } from '../../../ui/icons';
 import {
-  Checked,
-  IconCalendarWhite,
-  IconCalendars,
-  IconError,
-  IconFilter,
-  IconFilterSelected,
-} from '../../../ui/icons';
-import {
-  BottomSheet,
   ButtonCustom,
   DatePickerField,
   Loader,
-  ModalAlert,
-  type BottomSheetHandle,
   type DatePickerFieldHandle,
   type ModalHandle,
 } from '../../../ui/kit';
-import { SelfieDefault } from '../../../ui/pictures';
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
+import { reachedEnd } from '../../shared/listEnd';
 import { PageRequests } from '../../shared/PageRequests';
-import { ScreenTimers } from '../../shared/ScreenTimers';
+import { Choice } from '../listShared/Choice';
+import { ErrorNotice } from '../listShared/ErrorNotice';
+import { FilterBar, FilterSheet, type FilterState, ListFilter } from '../listShared/filters';
+import { ListPage } from '../listShared/ListPage';
+import { answerOutcome, ListScreen } from '../listShared/ListScreen';
+import { PagedList, type ScrollEndEvent } from '../listShared/PagedList';
+import { PersonRow } from '../listShared/rows';
+import { ACCENT, listStyles } from '../listShared/styles';
 import {
-  ACCENT,
   badgeText,
   buildApprovalQuery,
   chooseFrom,
@@ -68,7 +54,6 @@ import {
   type ApprovalRow,
   type StatusFilter,
 } from './helpers';
-import { reachedEnd } from '../../shared/listEnd';
 import styles, { PHOTO_SIZE } from './styles';
 
 /** From a list's reset to the fetch of its first page. */
@@ -101,26 +86,19 @@ const connector = connect(mapState, mapDispatch);
 
 type Props = ConnectedProps<typeof connector> & TabScreenProps<'approval'>;
 
-interface State {
+interface State extends FilterState<ApprovalFilter> {
   activeMenu: ApprovalKind;
-  /** The applied filter: every list request uses it. */
-  filters: ApprovalFilter;
-  /** The copy that the filter sheet edits. */
-  dummyFilter: ApprovalFilter;
-  /** A date field was tapped and no date has been chosen since. */
-  openDatePicker: boolean;
 }
 
 /** The HR approvals tab: the four request lists, their pending counts and a filter. */
-export class ApprovalListScreen extends Component<Props, State> {
-  state: State = {
-    activeMenu: menu_header[0].id,
-    filters: DEFAULT_FILTER,
-    dummyFilter: DEFAULT_FILTER,
-    openDatePicker: false,
-  };
+export class ApprovalListScreen extends ListScreen<Props, State> {
+  state: State = { ...ListFilter.initial(DEFAULT_FILTER), activeMenu: menu_header[0].id };
 
-  private readonly modalFilter = createRef<BottomSheetHandle>();
+  private readonly filter = new ListFilter(
+    this,
+    () => DEFAULT_FILTER,
+    () => this.resetList(),
+  );
   private readonly fromPicker = createRef<DatePickerFieldHandle>();
   private readonly toPicker = createRef<DatePickerFieldHandle>();
 
@@ -131,36 +109,16 @@ export class ApprovalListScreen extends Component<Props, State> {
     reimburse: createRef<ModalHandle>(),
   };
 
-  private readonly timers = new ScreenTimers();
-
   /** A reset drops the answer on its way; only the latest reset's delayed fetch runs. */
   private readonly pages = new PageRequests(this.timers, RESET_WAIT_MS);
 
-  private unsubscribeFocus?: () => void;
-
-  componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
-  }
-
   componentDidUpdate() {
-    this.reactToLists();
-  }
-
-  componentWillUnmount() {
-    this.unsubscribeFocus?.();
-    this.unsubscribeFocus = undefined;
-    this.timers.close();
-  }
-
-  private reactToLists() {
-    const { approval } = this.props;
     for (const kind of APPROVAL_KINDS) {
-      const list = approval[kind];
-      if (list.isSuccess) {
-        this.props.defaultApproval(kind);
-      } else if (list.isError) {
-        this.modalError[kind].current?.openModal();
-      }
+      answerOutcome(
+        this.props.approval[kind],
+        () => this.props.defaultApproval(kind),
+        () => this.modalError[kind].current?.openModal(),
+      );
     }
   }
 
@@ -211,7 +169,7 @@ export class ApprovalListScreen extends Component<Props, State> {
     this.getData();
   };
 
-  handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  handleScrollEnd = (event: ScrollEndEvent) => {
     if (reachedEnd(event.nativeEvent)) this.handleLoadMore();
   };
 
@@ -234,80 +192,36 @@ export class ApprovalListScreen extends Component<Props, State> {
     }
   };
 
-  handleOpenFilter = () => {
-    this.modalFilter.current?.open();
-  };
-
   handleFromField = () => {
-    this.setState((state) => ({
-      dummyFilter: fillEmptyDates(state.dummyFilter, new Date()),
-      openDatePicker: true,
-    }));
-    this.fromPicker.current?.open();
+    this.filter.pickDate(
+      () => this.fromPicker.current?.open(),
+      (filter) => fillEmptyDates(filter, new Date()),
+    );
   };
 
   handleToField = () => {
-    this.setState((state) => ({
-      dummyFilter: fillEmptyDates(state.dummyFilter, new Date()),
-      openDatePicker: true,
-    }));
-    this.toPicker.current?.open();
+    this.filter.pickDate(
+      () => this.toPicker.current?.open(),
+      (filter) => fillEmptyDates(filter, new Date()),
+    );
   };
 
   handleFromChange = (date: Date | null) => {
-    this.setState((state) => ({
-      dummyFilter: date ? chooseFrom(state.dummyFilter, date) : state.dummyFilter,
-      openDatePicker: false,
-    }));
+    this.filter.datePicked(date && ((filter) => chooseFrom(filter, date)));
   };
 
   handleToChange = (date: Date | null) => {
-    this.setState((state) => ({
-      dummyFilter: date ? chooseTo(state.dummyFilter, date) : state.dummyFilter,
-      openDatePicker: false,
-    }));
+    this.filter.datePicked(date && ((filter) => chooseTo(filter, date)));
   };
 
-  handleSelectStatus = (status: StatusFilter) => {
-    this.setState((state) => ({ dummyFilter: { ...state.dummyFilter, status } }));
-  };
-
-  handleResetFilter = () => {
-    this.setState({ filters: DEFAULT_FILTER, dummyFilter: DEFAULT_FILTER }, () =>
-      this.modalFilter.current?.close(),
-    );
-  };
-
-  handleSetFilter = () => {
-    this.setState(
-      (state) => ({ filters: state.dummyFilter }),
-      () => this.modalFilter.current?.close(),
-    );
-  };
-
-  handleFilterClosed = () => {
-    if (!this.state.openDatePicker) this.resetList();
-  };
-
-  handleCloseError = (kind: ApprovalKind) => {
-    this.modalError[kind].current?.closeModal();
+  handleSelectStatus = (id: StatusFilter['id']) => {
+    const status = filters.find((entry) => entry.id === id) ?? DEFAULT_FILTER.status;
+    this.filter.edit((filter) => ({ ...filter, status }));
   };
 
   handleErrorClosed = (kind: ApprovalKind) => {
     this.props.defaultApproval(kind);
   };
-
-  renderHeader() {
-    return (
-      <SafeAreaView edges={['top']} style={styles.headerArea}>
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {this.texts().title}
-          </Text>
-        </View>
-      </SafeAreaView>
-    );
-  }
 
   renderMenus() {
     const { activeMenu } = this.state;
@@ -322,14 +236,13 @@ export class ApprovalListScreen extends Component<Props, State> {
         {menu_header.map(({ id, name, picture: Picture }) => {
           const active = id === activeMenu;
           return (
-            <TouchableOpacity
+            <Choice
               key={id}
-              style={[styles.card, active && styles.cardActive]}
-              disabled={active}
+              selected={active}
               onPress={() => this.handleMenu(id)}
-              accessibilityRole="button"
-              accessibilityLabel={`approval-card-${id}`}
-              accessibilityState={{ selected: active }}
+              style={styles.card}
+              selectedStyle={styles.cardActive}
+              label={`approval-card-${id}`}
               testID={`approval-card-${id}`}
             >
               <Picture />
@@ -343,7 +256,7 @@ export class ApprovalListScreen extends Component<Props, State> {
                   </View>
                 )}
               </View>
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </ScrollView>
@@ -354,77 +267,76 @@ export class ApprovalListScreen extends Component<Props, State> {
     const texts = this.texts();
     const segments = filterSummary(this.state.filters, this.props.lang.id, texts);
     return (
-      <View style={styles.filterBar}>
-        <View style={styles.filterSummary}>
-          <Text style={styles.filterFirst}>{`${texts.filter.message} :`}</Text>
-          <Text style={styles.filterSecond} testID="approval-filter-line">
-            {segments.map((segment, at) => (
-              <Text key={at} style={segment.accent ? styles.accent : styles.grey}>
-                {segment.text}
-              </Text>
-            ))}
-          </Text>
-        </View>
-        <TouchableOpacity
-          style={styles.filterButton}
-          onPress={this.handleOpenFilter}
-          accessibilityRole="button"
-          accessibilityLabel="approval-filter"
-        >
-          <IconFilter />
-          <Text style={styles.filterButtonText}>{texts.button.filter}</Text>
-        </TouchableOpacity>
-      </View>
+      <FilterBar
+        buttonText={texts.button.filter}
+        buttonLabel="approval-filter"
+        onOpen={this.filter.open}
+      >
+        <Text style={styles.filterFirst}>{`${texts.filter.message} :`}</Text>
+        <Text style={styles.filterSecond} testID="approval-filter-line">
+          {segments.map((segment, at) => (
+            <Text key={at} style={segment.accent ? listStyles.filterValue : styles.grey}>
+              {segment.text}
+            </Text>
+          ))}
+        </Text>
+      </FilterBar>
     );
   }
 
-  renderListApproval(kind: ApprovalKind, row: ApprovalRow, index: number) {
-    const texts = this.texts();
-    const langId = this.props.lang.id;
-    const picture = rowPicture(kind, row);
+  /** What a row shows besides its record: the list it belongs to and the language. */
+  rowContext = () => ({
+    kind: this.state.activeMenu,
+    langId: this.props.lang.id,
+    texts: this.texts(),
+  });
+
+  renderListApproval = (
+    row: ApprovalRow,
+    index: number,
+    { kind, langId, texts }: ReturnType<ApprovalListScreen['rowContext']>,
+  ) => {
     const status = statusLabel(row.status, texts);
     return (
-      <View key={`${kind}-${index}`} style={styles.row} testID={`approval-row-${index}`}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel="row-photo" />
-        ) : (
-          <View accessibilityLabel="row-photo-default">
-            <SelfieDefault width={PHOTO_SIZE} height={PHOTO_SIZE} />
+      <PersonRow
+        testID={`approval-row-${index}`}
+        photo={{
+          uri: rowPicture(kind, row),
+          label: 'row-photo',
+          fallback: 'selfie',
+          size: PHOTO_SIZE,
+          round: true,
+        }}
+        name={row.name}
+        subtitle={setDateValue(kind, row, langId)}
+        style={styles.row}
+        trailing={
+          <View style={styles.rowSide}>
+            {status ? (
+              <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
+            ) : null}
+            <ButtonCustom
+              text={texts.button.detail}
+              colorButton={ACCENT}
+              colorText="#fff"
+              onPress={() => this.handleDetail(kind, row)}
+              customStyleButton={styles.detailButton}
+              customStyleText={styles.detailText}
+            />
           </View>
-        )}
-        <View style={styles.rowBody}>
-          <Text style={styles.rowName}>{row.name ?? ''}</Text>
-          <Text style={styles.rowDate}>{setDateValue(kind, row, langId)}</Text>
-          <Text style={styles.rowValue}>{setTotalValue(kind, row, texts)}</Text>
-        </View>
-        <View style={styles.rowSide}>
-          {status ? (
-            <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
-          ) : null}
-          <ButtonCustom
-            text={texts.button.detail}
-            colorButton={ACCENT}
-            colorText="#fff"
-            onPress={() => this.handleDetail(kind, row)}
-            customStyleButton={styles.detailButton}
-            customStyleText={styles.detailText}
-          />
-        </View>
+        }
+      >
+        <Text style={styles.rowValue}>{setTotalValue(kind, row, texts)}</Text>
+      </PersonRow>
+    );
+  };
+
+  renderEmpty() {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{this.texts().no_data}</Text>
       </View>
     );
-  }
-
-  renderRows() {
-    const kind = this.state.activeMenu;
-    const rows = this.props.approval[kind].data as ApprovalRow[];
-    if (rows.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{this.texts().no_data}</Text>
-        </View>
-      );
-    }
-    return rows.map((row, index) => this.renderListApproval(kind, row, index));
   }
 
   renderDateField(label: string, value: Date | null, onPress: () => void, id: string) {
@@ -451,100 +363,60 @@ export class ApprovalListScreen extends Component<Props, State> {
     const texts = this.texts();
     const { dummyFilter } = this.state;
     return (
-      <BottomSheet
-        ref={this.modalFilter}
-        closeOnPressBack={false}
-        onClose={this.handleFilterClosed}
-        testID="modalFilter"
+      <FilterSheet
+        {...this.filter.sheetProps}
+        title={texts.filter.title}
+        datesTitle={texts.filter.title_by_date}
+        choicesTitle={texts.filter.title_by_status}
+        choices={filters.map((status) => ({ id: status.id, label: filterLabel(status, texts) }))}
+        selected={dummyFilter.status.id}
+        onSelect={this.handleSelectStatus}
+        resetText={texts.filter.button.reset}
+        setText={texts.filter.button.set}
+        color={ACCENT}
       >
-        <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.sheetTitle}>
-            {texts.filter.title}
-          </Text>
-          <Text style={styles.section}>{texts.filter.title_by_date}</Text>
-          <View style={styles.dates}>
-            {this.renderDateField(
-              texts.filter.from,
-              dummyFilter.startDate,
-              this.handleFromField,
-              'approval-filter-from',
-            )}
-            {this.renderDateField(
-              texts.filter.to,
-              dummyFilter.endDate,
-              this.handleToField,
-              'approval-filter-to',
-            )}
-          </View>
-          <DatePickerField
-            ref={this.fromPicker}
-            mode="date"
-            value={dummyFilter.startDate ?? new Date()}
-            onChange={this.handleFromChange}
-            testID="approval-picker-from"
-          />
-          <DatePickerField
-            ref={this.toPicker}
-            mode="date"
-            value={dummyFilter.endDate ?? new Date()}
-            minimumDate={dummyFilter.startDate ?? undefined}
-            onChange={this.handleToChange}
-            testID="approval-picker-to"
-          />
-          <Text style={styles.section}>{texts.filter.title_by_status}</Text>
-          {filters.map((status) => {
-            const selected = status.id === dummyFilter.status.id;
-            const label = filterLabel(status, texts);
-            return (
-              <TouchableOpacity
-                key={status.id}
-                style={styles.statusRow}
-                disabled={selected}
-                onPress={() => this.handleSelectStatus(status)}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected }}
-              >
-                <Text style={styles.statusRowText}>{label}</Text>
-                {selected ? <IconFilterSelected /> : null}
-              </TouchableOpacity>
-            );
-          })}
-          <View style={styles.buttons}>
-            <View style={styles.half}>
-              <ButtonCustom
-                text={texts.filter.button.reset}
-                colorButton="#fff"
-                colorText={ACCENT}
-                border
-                onPress={this.handleResetFilter}
-              />
-            </View>
-            <View style={styles.half}>
-              <ButtonCustom
-                text={texts.filter.button.set}
-                colorButton={ACCENT}
-                colorText="#fff"
-                onPress={this.handleSetFilter}
-              />
-            </View>
-          </View>
+        <View style={styles.dates}>
+          {this.renderDateField(
+            texts.filter.from,
+            dummyFilter.startDate,
+            this.handleFromField,
+            'approval-filter-from',
+          )}
+          {this.renderDateField(
+            texts.filter.to,
+            dummyFilter.endDate,
+            this.handleToField,
+            'approval-filter-to',
+          )}
         </View>
-      </BottomSheet>
+        <DatePickerField
+          ref={this.fromPicker}
+          mode="date"
+          value={dummyFilter.startDate ?? new Date()}
+          onChange={this.handleFromChange}
+          testID="approval-picker-from"
+        />
+        <DatePickerField
+          ref={this.toPicker}
+          mode="date"
+          value={dummyFilter.endDate ?? new Date()}
+          minimumDate={dummyFilter.startDate ?? undefined}
+          onChange={this.handleToChange}
+          testID="approval-picker-to"
+        />
+      </FilterSheet>
     );
   }
 
   renderModalError(kind: ApprovalKind) {
     return (
-      <ModalAlert
+      <ErrorNotice
         ref={this.modalError[kind]}
-        titleModal={this.props.approval[kind].message}
-        icon={<IconError />}
-        buttonText={this.texts().button.got_it}
-        actionButton={() => this.handleCloseError(kind)}
-        onClose={() => this.handleErrorClosed(kind)}
-        closeOnPressBack={false}
         testID={ERROR_SHEET_IDS[kind]}
+        title={this.props.approval[kind].message}
+        buttonText={this.texts().button.got_it}
+        closeOnPressBack={false}
+        onClose={() => this.handleErrorClosed(kind)}
       />
     );
   }
@@ -566,27 +438,38 @@ export class ApprovalListScreen extends Component<Props, State> {
   }
 
   render() {
+    const kind = this.state.activeMenu;
     return (
-      <View style={styles.container} accessibilityLabel="screen-approval">
-        {this.renderHeader()}
-        <ScrollView
-          contentContainerStyle={styles.page}
-          onScrollEndDrag={this.handleScrollEnd}
-          // The busy overlay shows the load; the control never holds its own spinner up.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleLoadMore} />}
-          testID="approval-page"
-        >
-          {this.renderMenus()}
-          {this.renderFilterBar()}
-          {this.renderRows()}
-        </ScrollView>
+      <ListPage label="screen-approval" title={this.texts().title}>
+        <View style={listStyles.body}>
+          <PagedList
+            data={this.props.approval[kind].data as ApprovalRow[]}
+            renderRow={this.renderListApproval}
+            rowExtra={this.rowContext}
+            extraData={`${kind}-${this.props.lang.id}`}
+            rowKey={(_row, index) => `${kind}-${index}`}
+            header={
+              <>
+                {this.renderMenus()}
+                {this.renderFilterBar()}
+              </>
+            }
+            empty={this.renderEmpty()}
+            contentContainerStyle={styles.page}
+            onScrollEnd={this.handleScrollEnd}
+            // The page has always loaded more on drag ends and pulls alone.
+            browserScrollEnds={false}
+            onRefresh={this.handleLoadMore}
+            testID="approval-page"
+          />
+        </View>
         {this.renderModalFilter()}
         {this.renderModalErrorLeave()}
         {this.renderModalErrorOvertime()}
         {this.renderModalErrorPermit()}
         {this.renderModalErrorReimburse()}
         <Loader visible={this.isBusy()} />
-      </View>
+      </ListPage>
     );
   }
 }

@@ -2,38 +2,30 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
-import { ACCENT } from './helpers';
+import { ACCENT, listStyles } from '../listShared/styles';
 
 export const BADGE_COLOR = '#E15C3F';
 export const PHOTO_SIZE = 48;
 const CARD_WIDTH = 96;
 
 export default StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F7F8FA' },
-  headerArea: { backgroundColor: ACCENT },
-  header: { ...TEXT_STYLES.container, paddingTop: 16, paddingBottom: 16 },
-  title: { ...TEXT_STYLES.h3, color: PALETTE.white },
   page: { paddingBottom: 30, flexGrow: 1 },
 
   // Without this the strip grows to fill the page on the web.
   strip: { flexGrow: 0 },
   cards: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 6, alignItems: 'flex-start' },
   card: {
+    ...listStyles.card,
     width: CARD_WIDTH,
-    alignItems: 'center',
+    flexDirection: 'column',
     paddingVertical: 12,
     paddingHorizontal: 6,
     marginTop: 8,
     marginRight: 8,
+    marginBottom: 0,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: PALETTE.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   cardActive: { borderColor: ACCENT },
   cardName: { ...TEXT_STYLES.h6, marginTop: 8 },
@@ -49,72 +41,19 @@ export default StyleSheet.create({
   },
   badgeText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: 'bold', fontSize: 11, color: '#fff' },
 
-  filterBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  filterSummary: { flex: 1, marginRight: 10 },
   filterFirst: { ...TEXT_STYLES.textBody, color: PALETTE.grey },
   filterSecond: { ...TEXT_STYLES.textBody, marginTop: 2 },
-  accent: { color: ACCENT, fontFamily: FONT_FAMILY_BOLD, fontWeight: 'bold' },
   grey: { color: PALETTE.grey },
-  filterButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    backgroundColor: PALETTE.white,
-    borderWidth: 1,
-    borderColor: PALETTE.greyLight,
-  },
-  filterButtonText: { ...TEXT_STYLES.textBody, marginLeft: 6 },
 
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 20,
-    marginBottom: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: PALETTE.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
-  rowBody: { flex: 1, marginHorizontal: 12 },
-  rowName: { ...TEXT_STYLES.h6 },
-  rowDate: { ...TEXT_STYLES.textBody, color: PALETTE.grey, marginTop: 2 },
+  row: { marginHorizontal: 20 },
   rowValue: { ...TEXT_STYLES.textBody, color: ACCENT, marginTop: 2 },
-  rowSide: { alignItems: 'flex-end', width: 96 },
+  rowSide: { alignItems: 'flex-end', width: 96, marginLeft: 12 },
   status: { ...TEXT_STYLES.textBody, fontFamily: FONT_FAMILY_BOLD, fontWeight: 'bold' },
   detailButton: { height: 30, marginTop: 6 },
   detailText: { fontSize: 13 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   emptyText: { ...TEXT_STYLES.h6, color: PALETTE.grey },
 
-  panel: {
-    backgroundColor: PALETTE.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 30,
-    paddingTop: 28,
-    paddingBottom: 30,
-  },
-  sheetTitle: {
-    fontFamily: FONT_FAMILY_BOLD,
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: PALETTE.black,
-    textAlign: 'center',
-    marginBottom: 18,
-  },
-  section: { ...TEXT_STYLES.h6, marginBottom: 10 },
   dates: { flexDirection: 'row', gap: 15, marginBottom: 20 },
   dateField: { flex: 1 },
   dateLabel: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: 6 },
@@ -129,15 +68,4 @@ export default StyleSheet.create({
     backgroundColor: ACCENT,
   },
   dateText: { fontFamily: FONT_FAMILY, fontSize: 14, color: PALETTE.white },
-  statusRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: PALETTE.greyLight,
-  },
-  statusRowText: { fontFamily: FONT_FAMILY, fontSize: 15, color: PALETTE.black },
-  buttons: { flexDirection: 'row', gap: 15, marginTop: 24 },
-  half: { flex: 1 },
 });

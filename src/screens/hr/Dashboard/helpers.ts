@@ -77,17 +77,15 @@ export function sheetMenusFor(period: PeriodId): typeof menuModal {
   return period === 'today' || period === 'yesterday' ? menuModal : menuModal.slice(0, 3);
 }
 
+const SHEET_MENU_TEXT = new Map<string, keyof DashboardTexts['modal']>([
+  ['Remote Working', 'remote_working'],
+  ['Office Working', 'office_working'],
+  ['Business Trip', 'business_trip'],
+]);
+
+/** A sheet menu's text, found by its English name; anything else reads as "No Record". */
 export function sheetMenuText(name: string, texts: DashboardTexts['modal']): string {
-  switch (name) {
-    case 'Remote Working':
-      return texts.remote_working;
-    case 'Office Working':
-      return texts.office_working;
-    case 'Business Trip':
-      return texts.business_trip;
-    default:
-      return texts.no_record;
-  }
+  return texts[SHEET_MENU_TEXT.get(name) ?? 'no_record'];
 }
 
 export interface DateRange {

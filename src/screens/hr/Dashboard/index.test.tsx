@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { mockHttp, pathOf, queryOf } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
+import { showWholeList, watchRows } from '../../../../test/rows';
 import {
   expectSheetOpen,
   getSheet,
@@ -14,6 +15,7 @@ import type { Preload } from '../../../../test/store';
 import { LANG_EN } from '../../../i18n';
 import { ENDPOINT } from '../../../services/endpoint';
 import type { DashboardCounters, EmployeeAttendanceRecord } from '../../../services/types';
+import { getDataToday } from '../../../state/dashboard/actions';
 import { initialPagedList } from '../../../state/dashboard/types';
 import { markActivePeriod } from './constants';
 import Dashboard from '.';
@@ -494,4 +496,35 @@ describe('detail sheet', () => {
     expect(requests(HISTORY).map((c) => query(c).page)).toEqual(['1', '2', '1']);
     expect(within(again).getAllByTestId(/^detail-row-/)).toHaveLength(10);
   });
+});
+
+describe('drawing the detail sheet', () => {
+  const ROWS_SHOWN = /^detail-row-\d+$/;
+  const rowsFrom = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, at) => `detail-row-${from + at}`);
+
+  // Two hundred rows come page by page.
+  it('on 200 rows, one more page draws its 10 rows alone, and new counters draw none', async () => {
+    answerPages(
+      HISTORY,
+      Array.from({ length: 21 }, (_, at) => page(at * 10, 10)),
+    );
+    const { store } = await mount();
+    await openDetail('remote_check_in');
+    for (let more = 2; more <= 20; more += 1) await scrollToEnd();
+    expect(store.getState().dashboard.data_attendance.data).toHaveLength(200);
+    await showWholeList('detail-list', ROWS_SHOWN, 200);
+    const rows = watchRows(ROWS_SHOWN);
+
+    await scrollToEnd();
+    await showWholeList('detail-list', ROWS_SHOWN, 210);
+    expect(rows.drawn()).toEqual(rowsFrom(200, 210));
+    expect(within(screen.getByTestId('detail-row-209')).getByText('Employee 209')).toBeVisible();
+
+    // Today's counters come again with another total: the page shows it, no row is drawn again.
+    answerCounters(40);
+    await act(async () => store.dispatch(getDataToday()));
+    expect(within(screen.getByTestId('dashboard-total-employees')).getByText('40')).toBeVisible();
+    expect(rows.drawn()).toEqual([]);
+  }, 30000);
 });

@@ -1,8 +1,7 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -11,8 +10,6 @@ import {
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -38,7 +35,6 @@ import {
   IconCheckWhite,
   IconCompany,
   IconDefaultAvatar,
-  IconError,
   IconJobTitleCard,
   IconNotificationWhite,
   IconTotalEmployee,
@@ -48,13 +44,18 @@ import {
   ButtonCustom,
   LangBadge,
   Loader,
-  ModalAlert,
   type BottomSheetHandle,
   type ModalHandle,
 } from '../../../ui/kit';
 import { AttendanceCardBackground1, AttendanceCardBackground2 } from '../../../ui/pictures';
 import type { TabScreenProps } from '../../navigation';
-import { ScreenTimers } from '../../shared/ScreenTimers';
+import { reachedEnd } from '../../shared/listEnd';
+import { jobTitleText } from '../../shared/requestCard';
+import { Choice, TabStrip } from '../listShared/Choice';
+import { ErrorNotice } from '../listShared/ErrorNotice';
+import { answerOutcome, ListScreen } from '../listShared/ListScreen';
+import { PagedList, type ScrollEndEvent } from '../listShared/PagedList';
+import { ListEmpty, PersonRow } from '../listShared/rows';
 import {
   card_attendances,
   COLORS,
@@ -79,9 +80,7 @@ import {
   sheetMenuText,
   showDateDetailDashboard,
 } from './helpers';
-import { reachedEnd } from '../../shared/listEnd';
-import { jobTitleText } from '../../shared/requestCard';
-import styles, { AVATAR_SIZE, PHOTO_SIZE } from './styles';
+import styles, { AVATAR_SIZE, menuTabLooks } from './styles';
 
 /** The lists reset, then wait this long before asking for the first page again. */
 export const DETAIL_ASK_DELAY_MS = 500;
@@ -140,7 +139,7 @@ function initialState(): State {
 }
 
 /** The HR dashboard: attendance counters per period, and the employees behind each counter. */
-export class DashboardScreen extends Component<Props, State> {
+export class DashboardScreen extends ListScreen<Props, State> {
   state: State = initialState();
 
   private modalDetail = createRef<BottomSheetHandle>();
@@ -148,35 +147,20 @@ export class DashboardScreen extends Component<Props, State> {
   private periodStrip = createRef<ScrollView>();
   private menuStrip = createRef<ScrollView>();
   private menuOffsets: Partial<Record<SheetMenuId, number>> = {};
-  private timers = new ScreenTimers();
-  private unsubscribe: (() => void)[] = [];
   private detailOpen = false;
   /** Only the latest delayed page request of an opening runs. */
   private askSeq = 0;
   /** A failed page is closing the sheet; its error sheet is on its way. */
   private closingForFailure = false;
 
-  componentDidMount() {
-    const { navigation } = this.props;
-    this.unsubscribe = [
-      navigation.addListener('focus', this.handleFocus),
-      navigation.addListener('blur', this.handleBlur),
-    ];
-  }
-
   componentDidUpdate(prevProps: Props) {
     const { dashboard } = this.props;
     if (dashboard === prevProps.dashboard) return;
-    if (dashboard.isSuccess) this.props.resetDashboard();
-    else if (dashboard.isError) this.openErrorSheet(dashboard.message);
+    answerOutcome(dashboard, this.props.resetDashboard, () =>
+      this.openErrorSheet(dashboard.message),
+    );
     this.reactToList('attendance');
     this.reactToList('no-record');
-  }
-
-  componentWillUnmount() {
-    this.unsubscribe.forEach((stop) => stop());
-    this.unsubscribe = [];
-    this.timers.close();
   }
 
   private reactToList(kind: DetailListKind) {
@@ -271,8 +255,9 @@ export class DashboardScreen extends Component<Props, State> {
     this.props.navigation.navigate('employeeList');
   };
 
-  handleMenu = (menu: State['menuActive']) => {
-    if (menu.id === this.state.menuActive.id) return;
+  handleMenu = (id: State['menuActive']['id']) => {
+    const menu = MENUS.find((entry) => entry.id === id);
+    if (!menu || id === this.state.menuActive.id) return;
     this.setState({ menuActive: menu });
   };
 
@@ -315,7 +300,7 @@ export class DashboardScreen extends Component<Props, State> {
     this.askLater();
   };
 
-  handleDetailScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  handleDetailScrollEnd = (event: ScrollEndEvent) => {
     if (reachedEnd(event.nativeEvent)) this.getDataModalDetailDashboard();
   };
 
@@ -329,10 +314,6 @@ export class DashboardScreen extends Component<Props, State> {
     this.closingForFailure = false;
     this.askSeq += 1;
     this.resetLists();
-  };
-
-  handleGotIt = () => {
-    this.modalError.current?.closeModal();
   };
 
   handleErrorClosed = () => {
@@ -426,26 +407,14 @@ export class DashboardScreen extends Component<Props, State> {
   renderMenuTabs() {
     const texts = this.texts().menu;
     return (
-      <View style={styles.menuTabs}>
-        {MENUS.map((menu) => {
-          const selected = menu.id === this.state.menuActive.id;
-          return (
-            <Pressable
-              key={menu.id}
-              style={[styles.menuTab, selected && styles.menuTabActive]}
-              onPress={() => this.handleMenu(menu)}
-              disabled={selected}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`dashboard-menu-${menu.id}`}
-            >
-              <Text style={selected ? styles.menuTabTextActive : styles.menuTabText}>
-                {texts[menu.id]}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={MENUS.map((menu) => ({ id: menu.id, label: texts[menu.id] }))}
+        selected={this.state.menuActive.id}
+        onSelect={this.handleMenu}
+        looks={menuTabLooks}
+        fade={false}
+        names={(id) => ({ testID: `dashboard-menu-${id}` })}
+      />
     );
   }
 
@@ -462,13 +431,13 @@ export class DashboardScreen extends Component<Props, State> {
           const selected = card.id === this.state.cardAttendanceActive.id;
           const Icon = card.icon;
           return (
-            <Pressable
+            <Choice
               key={card.id}
-              style={[styles.periodCard, selected && styles.periodCardActive]}
+              selected={selected}
               onPress={() => this.setActiveAttendance(card)}
-              disabled={selected}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              style={styles.periodCard}
+              selectedStyle={styles.periodCardActive}
+              fade={false}
               testID={`dashboard-period-${card.id}`}
             >
               <Icon />
@@ -478,7 +447,7 @@ export class DashboardScreen extends Component<Props, State> {
                   <IconCheckWhite />
                 </View>
               ) : null}
-            </Pressable>
+            </Choice>
           );
         })}
       </ScrollView>
@@ -533,40 +502,32 @@ export class DashboardScreen extends Component<Props, State> {
     );
   }
 
-  renderEmployee = (item: EmployeeAttendanceRecord, index: number) => {
-    const menu = this.state.activeMenuModal;
+  /** What a detail row shows besides its record: the sheet menu it is listed under. */
+  rowMenu = () => this.state.activeMenuModal;
+
+  renderEmployee = (
+    item: EmployeeAttendanceRecord,
+    index: number,
+    menu: State['activeMenuModal'],
+  ) => {
     const checkOut = hasText(item.check_out) ? item.check_out : null;
     return (
-      <View
-        key={`${String(item.id)}-${index}`}
-        style={styles.employee}
+      <PersonRow
         testID={`detail-row-${index}`}
+        look="line"
+        photo={{ uri: item.image, label: 'detail-photo' }}
+        name={item.name}
+        subtitle={item.job_title ?? ''}
       >
-        {hasText(item.image) ? (
-          <Image
-            source={{ uri: item.image }}
-            style={styles.photo}
-            resizeMode="cover"
-            accessibilityLabel="detail-photo"
-          />
-        ) : (
-          <View accessibilityLabel="detail-photo-default">
-            <IconDefaultAvatar width={PHOTO_SIZE} height={PHOTO_SIZE} />
-          </View>
+        {menu === 'no-record' ? null : (
+          <Text style={styles.employeeTime}>
+            {`${item.check_in ?? ''} ${checkOut ? `- ${checkOut}` : ''}`}
+          </Text>
         )}
-        <View style={styles.employeeText}>
-          <Text style={styles.employeeName}>{item.name ?? ''}</Text>
-          <Text style={styles.employeeJob}>{item.job_title ?? ''}</Text>
-          {menu === 'no-record' ? null : (
-            <Text style={styles.employeeTime}>
-              {`${item.check_in ?? ''} ${checkOut ? `- ${checkOut}` : ''}`}
-            </Text>
-          )}
-          {(menu === 'remote' || menu === 'office') && !checkOut ? (
-            <Text style={styles.employeeNoCheckOut}>No Check out</Text>
-          ) : null}
-        </View>
-      </View>
+        {(menu === 'remote' || menu === 'office') && !checkOut ? (
+          <Text style={styles.employeeNoCheckOut}>No Check out</Text>
+        ) : null}
+      </PersonRow>
     );
   };
 
@@ -583,20 +544,21 @@ export class DashboardScreen extends Component<Props, State> {
         {sheetMenusFor(cardAttendanceActive.id).map((item) => {
           const selected = item.id === activeMenuModal;
           return (
-            <TouchableOpacity
+            <Choice
               key={item.id}
-              style={styles.sheetMenu}
+              selected={selected}
+              retap
               onPress={() => this.handleMenuModal(item.id)}
               onLayout={(event) => this.handleMenuModalLayout(item.id, event)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              style={styles.sheetMenu}
               testID={`detail-menu-${item.id}`}
             >
               <Text style={selected ? styles.sheetMenuTextActive : styles.sheetMenuText}>
                 {sheetMenuText(item.name, texts)}
               </Text>
               <View style={[styles.sheetMenuBar, selected && styles.sheetMenuBarActive]} />
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </ScrollView>
@@ -634,23 +596,25 @@ export class DashboardScreen extends Component<Props, State> {
               <ActivityIndicator size="large" color="grey" />
             </View>
           ) : null}
-          <ScrollView
+          <PagedList
+            data={shown.data}
+            renderRow={this.renderEmployee}
+            rowExtra={this.rowMenu}
+            extraData={this.state.activeMenuModal}
+            empty={
+              <ListEmpty
+                text={texts.no_available_data}
+                loading={shown.isLoading}
+                style={styles.empty}
+              />
+            }
             style={styles.sheetList}
             contentContainerStyle={styles.sheetListContent}
-            onScrollEndDrag={this.handleDetailScrollEnd}
-            // The browser reports no drag ends: a scroll that reaches the end stands in for one.
-            onScroll={Platform.OS === 'web' ? this.handleDetailScrollEnd : undefined}
-            scrollEventThrottle={100}
-            // The spinner above shows the load; the control never holds its own up.
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={this.handleDetailRefresh} />
-            }
+            onScrollEnd={this.handleDetailScrollEnd}
+            // The spinner above shows the load.
+            onRefresh={this.handleDetailRefresh}
             testID="detail-list"
-          >
-            {shown.data.length > 0
-              ? shown.data.map(this.renderEmployee)
-              : !shown.isLoading && <Text style={styles.empty}>{texts.no_available_data}</Text>}
-          </ScrollView>
+          />
           <View style={styles.sheetFooter}>
             <ButtonCustom
               text="OK"
@@ -666,14 +630,12 @@ export class DashboardScreen extends Component<Props, State> {
 
   renderModalError() {
     return (
-      <ModalAlert
+      <ErrorNotice
         ref={this.modalError}
-        titleModal={this.state.errorMessage}
-        icon={<IconError />}
-        buttonText={this.texts().got_it}
-        actionButton={this.handleGotIt}
-        onClose={this.handleErrorClosed}
         testID="modalErrorDashboard"
+        title={this.state.errorMessage}
+        buttonText={this.texts().got_it}
+        onClose={this.handleErrorClosed}
       />
     );
   }

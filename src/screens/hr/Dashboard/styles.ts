@@ -3,14 +3,29 @@ import { StyleSheet } from 'react-native';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
 import { SHEET_HEIGHT } from '../../../ui/kit';
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
+import { listStyles } from '../listShared/styles';
 import { COLORS } from './constants';
 
 export const AVATAR_SIZE = 64;
-export const PHOTO_SIZE = 50;
 const COUNT_BOX = 72;
 const PERIOD_CARD_WIDTH = 92;
 
 const bold = { fontFamily: FONT_FAMILY_BOLD, fontWeight: 'bold' } as const;
+
+/** The recap menus: the chosen one underlined in the accent colour and drawn darker. */
+export const menuTabLooks = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    marginHorizontal: 20,
+    marginTop: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: PALETTE.greyLight,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  selectedTab: { borderBottomWidth: 3, borderBottomColor: COLORS.accent },
+  text: { fontFamily: FONT_FAMILY, fontSize: 15, color: PALETTE.grey },
+  selectedText: { ...bold, fontSize: 15, color: PALETTE.black },
+});
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.accent },
@@ -76,18 +91,6 @@ export default StyleSheet.create({
   totalNumber: { ...bold, fontSize: 36, color: COLORS.accent },
   totalLabel: { ...TEXT_STYLES.h6, flex: 1 },
 
-  menuTabs: {
-    flexDirection: 'row',
-    marginHorizontal: 20,
-    marginTop: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: PALETTE.greyLight,
-  },
-  menuTab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  menuTabActive: { borderBottomWidth: 3, borderBottomColor: COLORS.accent },
-  menuTabText: { fontFamily: FONT_FAMILY, fontSize: 15, color: PALETTE.grey },
-  menuTabTextActive: { ...bold, fontSize: 15, color: PALETTE.black },
-
   periods: { minWidth: '100%', paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
   periodCard: {
     width: PERIOD_CARD_WIDTH,
@@ -113,20 +116,7 @@ export default StyleSheet.create({
   },
 
   sectionTitle: { ...TEXT_STYLES.h5, marginHorizontal: 20, marginBottom: 12 },
-  row: {
-    marginHorizontal: 20,
-    marginBottom: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: PALETTE.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  row: { ...listStyles.card, marginHorizontal: 20, borderRadius: 12 },
   countBox: {
     width: COUNT_BOX,
     height: COUNT_BOX,
@@ -170,19 +160,8 @@ export default StyleSheet.create({
   sheetLoading: { paddingVertical: 12, alignItems: 'center' },
   sheetList: { flex: 1 },
   sheetListContent: { paddingHorizontal: 20, paddingBottom: 12, flexGrow: 1 },
-  employee: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: PALETTE.greyLight,
-  },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 10 },
-  employeeText: { flex: 1, marginLeft: 12 },
-  employeeName: { ...TEXT_STYLES.h6 },
-  employeeJob: { ...TEXT_STYLES.textBody, color: PALETTE.grey, marginTop: 2 },
   employeeTime: { ...bold, fontSize: 12, color: COLORS.accent, marginTop: 4 },
   employeeNoCheckOut: { ...TEXT_STYLES.textBody, color: COLORS.missingCheckOut, marginTop: 2 },
-  empty: { ...TEXT_STYLES.textBody, color: PALETTE.grey, textAlign: 'center', marginTop: 30 },
+  empty: { marginTop: 30 },
   sheetFooter: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 24 },
 });

@@ -1,14 +1,14 @@
 import { Component } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
 import type { EmployeeRecord } from '../../../services/types';
 import type { RootState } from '../../../state/types';
-import { IconBackWhite, IconDefaultAvatar } from '../../../ui/icons';
+import { IconBackWhite } from '../../../ui/icons';
 import type { StackScreenProps } from '../../navigation';
-import { hasPicture } from '../EmployeeList/helpers';
+import { RowPhoto } from '../listShared/rows';
 import { contactFields, personalFields, type DetailField } from './helpers';
 import styles, { PHOTO_SIZE } from './styles';
 
@@ -58,21 +58,14 @@ export class EmployeeDetailScreen extends Component<Props, State> {
   }
 
   renderPhoto() {
-    const { image } = this.state.profile;
     return (
       <View style={styles.photoRing}>
-        {hasPicture(image) ? (
-          <Image
-            source={{ uri: image }}
-            style={styles.photo}
-            resizeMode="cover"
-            accessibilityLabel="detail-employee-photo"
-          />
-        ) : (
-          <View style={styles.avatar} accessibilityLabel="detail-employee-photo-default">
-            <IconDefaultAvatar width={PHOTO_SIZE} height={PHOTO_SIZE} />
-          </View>
-        )}
+        <RowPhoto
+          uri={this.state.profile.image}
+          label="detail-employee-photo"
+          size={PHOTO_SIZE}
+          round
+        />
       </View>
     );
   }

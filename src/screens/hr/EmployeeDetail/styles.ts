@@ -1,14 +1,14 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
+import { ACCENT, PAGE_COLOR, raised } from '../listShared/styles';
 
-export const ACCENT = '#00AFF0';
 export const PHOTO_SIZE = 90;
 const RING = 8;
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: ACCENT },
-  scroll: { flexGrow: 1, backgroundColor: '#F7F8FA' },
+  scroll: { flexGrow: 1, backgroundColor: PAGE_COLOR },
   header: {
     backgroundColor: ACCENT,
     paddingHorizontal: 20,
@@ -24,26 +24,9 @@ export default StyleSheet.create({
     borderRadius: PHOTO_SIZE,
     backgroundColor: PALETTE.white,
   },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
-  avatar: {
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
-    overflow: 'hidden',
-  },
   body: { paddingHorizontal: 20, paddingBottom: 30 },
   sectionTitle: { ...TEXT_STYLES.h5, marginTop: 24, marginBottom: 10 },
-  card: {
-    backgroundColor: PALETTE.white,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...raised, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 6 },
   field: { paddingVertical: 10 },
   fieldBorder: { borderTopWidth: 1, borderTopColor: PALETTE.greyLight },
   label: { ...TEXT_STYLES.textBody, color: PALETTE.grey, marginBottom: 4 },

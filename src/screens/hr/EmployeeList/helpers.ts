@@ -18,8 +18,3 @@ export function pageQuery(
 ): EmployeeListQuery {
   return { page: employee.page, limit: employee.limit, order: employee.order };
 }
-
-/** A picture address that can be shown; anything else draws the default avatar. */
-export function hasPicture(image: unknown): image is string {
-  return typeof image === 'string' && image !== '';
-}

@@ -1,18 +1,5 @@
-import { Component, createRef, type RefObject } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  Platform,
-  RefreshControl,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { createRef, type RefObject } from 'react';
+import { Animated, FlatList, Platform, Text, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
@@ -25,35 +12,24 @@ import {
   resetEmployee,
 } from '../../../state/employee/actions';
 import type { RootState } from '../../../state/types';
-import { IconDefaultAvatar, IconError } from '../../../ui/icons';
-import {
-  Loader,
-  ModalAlert,
-  SHEET_OPEN_DURATION,
-  type BottomSheetHandle,
-  type ModalHandle,
-} from '../../../ui/kit';
+import { Loader, type ModalHandle } from '../../../ui/kit';
 import type { TabScreenProps } from '../../navigation';
+import { reachedEnd } from '../../shared/listEnd';
 import { PageRequests } from '../../shared/PageRequests';
-import { ScreenTimers } from '../../shared/ScreenTimers';
 import {
   ContactButtons,
-  ContactErrorSheet,
-  DirectContact,
+  ContactListScreen,
   initialContactState,
-  type ContactKind,
   type ContactState,
 } from '../contact';
-import {
-  hasPicture,
-  LOAD_MORE_MARGIN,
-  pageQuery,
-  resetDelay,
-  TO_TOP_FADE_MS,
-  TO_TOP_OFFSET,
-} from './helpers';
-import { reachedEnd } from '../../shared/listEnd';
-import styles, { ACCENT, PHOTO_SIZE } from './styles';
+import { ErrorNotice } from '../listShared/ErrorNotice';
+import { ListPage } from '../listShared/ListPage';
+import { answerOutcome } from '../listShared/ListScreen';
+import { PagedList, type ScrollEndEvent } from '../listShared/PagedList';
+import { ListEmpty, PersonRow } from '../listShared/rows';
+import { ACCENT } from '../listShared/styles';
+import { LOAD_MORE_MARGIN, pageQuery, resetDelay, TO_TOP_FADE_MS, TO_TOP_OFFSET } from './helpers';
+import styles from './styles';
 
 const mapState = (state: RootState) => ({
   employee: state.employee,
@@ -81,50 +57,37 @@ interface State extends ContactState {
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The HR employee directory, ten rows at a time, with call and chat on every row. */
-export class EmployeeListScreen extends Component<Props, State> {
+export class EmployeeListScreen extends ContactListScreen<Props, State> {
   state: State = {
     ...initialContactState(),
     scrolled: 0,
   };
 
   private readonly timeout = resetDelay();
-  private readonly timers = new ScreenTimers();
-  private readonly contact = new DirectContact({
-    update: (patch, then) => this.setState(patch as State, then),
-    openErrorSheet: () => this.modalErrorOpenWA.current?.open(),
-    noPhoneText: () => this.texts().modal.error_no_phone,
-    timers: this.timers,
-  });
   private readonly list = createRef<FlatList<EmployeeRecord>>();
   private readonly modalError = createRef<ModalHandle>();
   private readonly modalErrorJobTitle = createRef<ModalHandle>();
-  private readonly modalErrorOpenWA = createRef<BottomSheetHandle>();
   private readonly toTopOpacity = new Animated.Value(0);
   private toTopShown = false;
   private readonly pages = new PageRequests(this.timers, this.timeout);
-  private unsubscribeFocus?: () => void;
-
-  componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
-  }
 
   componentDidUpdate(prevProps: Props) {
     this.fadeToTop();
     const { employee } = this.props;
     if (employee === prevProps.employee) return;
-    if (employee.isSuccess) this.props.defaultEmployee();
-    else if (employee.isError) this.modalError.current?.openModal();
-    const titles = employee.job_title;
-    if (titles.isSuccess) this.props.defaultJobTitle();
-    else if (titles.isError) this.modalErrorJobTitle.current?.openModal();
+    answerOutcome(employee, this.props.defaultEmployee, () => this.modalError.current?.openModal());
+    answerOutcome(employee.job_title, this.props.defaultJobTitle, () =>
+      this.modalErrorJobTitle.current?.openModal(),
+    );
   }
 
   componentWillUnmount() {
-    this.unsubscribeFocus?.();
-    this.unsubscribeFocus = undefined;
-    this.timers.close();
-    this.contact.close();
+    super.componentWillUnmount();
     this.toTopOpacity.stopAnimation();
+  }
+
+  protected noPhoneText() {
+    return this.texts().modal.error_no_phone;
   }
 
   private fadeToTop() {
@@ -145,16 +108,12 @@ export class EmployeeListScreen extends Component<Props, State> {
     this.pages.send((stillWanted) => this.props.getAllEmployee(pageQuery(employee), stillWanted));
   }
 
-  setDirectMessage(row: EmployeeRecord, kind: ContactKind) {
-    this.contact.setDirectMessage(row, kind);
-  }
-
   handleFocus = () => {
     this.getData();
     void this.props.getJobTitle();
   };
 
-  handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  handleScrollEnd = (event: ScrollEndEvent) => {
     const metrics = event.nativeEvent;
     this.setState({ scrolled: metrics.contentOffset.y });
     if (reachedEnd(metrics, LOAD_MORE_MARGIN)) this.getData();
@@ -173,94 +132,39 @@ export class EmployeeListScreen extends Component<Props, State> {
     this.props.navigation.push('detailEmployee', { data: row });
   };
 
-  handleDial = (row: EmployeeRecord) => {
-    this.setDirectMessage(row, 'dial');
-  };
-
-  handleChat = (row: EmployeeRecord) => {
-    this.setDirectMessage(row, 'wa');
-  };
-
-  handleGotIt = () => {
-    this.modalError.current?.closeModal();
-  };
-
   handleErrorClosed = () => {
     this.props.defaultEmployee();
-  };
-
-  handleGotItJobTitle = () => {
-    this.modalErrorJobTitle.current?.closeModal();
   };
 
   handleJobTitleErrorClosed = () => {
     this.props.defaultJobTitle();
   };
 
-  handleCloseContactError = () => {
-    this.contact.sheetClosed();
-  };
-
   private texts() {
     return trans(this.props.lang).employee_list;
   }
 
-  private isBusy(row: EmployeeRecord): boolean {
-    const { loaderButton } = this.state;
-    return loaderButton.loading && loaderButton.id === row.id;
-  }
+  /** What a row shows besides its record: whether its contact is in progress. */
+  rowBusy = (row: EmployeeRecord) => this.isBusy(row);
 
-  renderHeader() {
-    return (
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {this.texts().title}
-        </Text>
-      </View>
-    );
-  }
-
-  renderItem = ({ item, index }: ListRenderItemInfo<EmployeeRecord>) => {
-    const busy = this.isBusy(item);
-    return (
-      <TouchableOpacity
-        style={styles.row}
-        onPress={() => this.handleDetail(item)}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
-        testID={`employee-row-${index}`}
-      >
-        {hasPicture(item.image) ? (
-          <Image
-            source={{ uri: item.image }}
-            style={styles.photo}
-            resizeMode="cover"
-            accessibilityLabel="employee-photo"
-          />
-        ) : (
-          <View style={styles.avatar} accessibilityLabel="employee-photo-default">
-            <IconDefaultAvatar width={PHOTO_SIZE} height={PHOTO_SIZE} />
-          </View>
-        )}
-        <View style={styles.rowText}>
-          <Text style={styles.name}>{item.name}</Text>
-          <Text style={styles.jobTitle}>{item.job_title ?? ''}</Text>
-        </View>
+  renderItem = (item: EmployeeRecord, index: number, busy: boolean) => (
+    <PersonRow
+      testID={`employee-row-${index}`}
+      photo={{ uri: item.image, label: 'employee-photo' }}
+      name={item.name}
+      subtitle={item.job_title ?? ''}
+      onPress={() => this.handleDetail(item)}
+      disabled={busy}
+      trailing={
         <ContactButtons
           rowId={item.id}
           busy={busy}
           onDial={() => this.handleDial(item)}
           onChat={() => this.handleChat(item)}
         />
-      </TouchableOpacity>
-    );
-  };
-
-  renderEmpty = () => {
-    if (this.props.employee.isLoading) return null;
-    return <Text style={styles.empty}>{this.texts().no_available_data}</Text>;
-  };
+      }
+    />
+  );
 
   renderToTop() {
     return (
@@ -285,83 +189,58 @@ export class EmployeeListScreen extends Component<Props, State> {
     ref: RefObject<ModalHandle | null>,
     testID: string,
     title: string,
-    onPress: () => void,
     onClose: () => void,
   ) {
     return (
-      <ModalAlert
+      <ErrorNotice
         ref={ref}
         testID={testID}
-        dismissAbove
-        aboveLabel={`${testID}-mask`}
-        openDuration={SHEET_OPEN_DURATION}
-        titleModal={title}
-        icon={<IconError />}
+        title={title}
         buttonText={this.texts().modal.got_it}
         buttonColor={ACCENT}
-        actionButton={onPress}
+        slides
+        dismissAbove
         onClose={onClose}
       />
     );
   }
 
   renderModalError() {
+    const { employee } = this.props;
     return this.renderNotice(
       this.modalError,
       'modalError',
-      this.props.employee.message,
-      this.handleGotIt,
+      employee.message,
       this.handleErrorClosed,
     );
   }
 
   renderModalErrorJobTitle() {
+    const { message } = this.props.employee.job_title;
     return this.renderNotice(
       this.modalErrorJobTitle,
       'modalErrorJobTitle',
-      this.props.employee.job_title.message,
-      this.handleGotItJobTitle,
+      message,
       this.handleJobTitleErrorClosed,
-    );
-  }
-
-  renderModalErrorOpenWhatsapp() {
-    return (
-      <ContactErrorSheet
-        ref={this.modalErrorOpenWA}
-        lang={this.props.lang}
-        message={this.state.errorWa}
-        onClose={this.handleCloseContactError}
-      />
     );
   }
 
   render() {
     const { employee } = this.props;
     return (
-      <SafeAreaView
-        style={styles.container}
-        edges={['top']}
-        accessibilityLabel="screen-employeeList"
-      >
-        {this.renderHeader()}
+      <ListPage label="screen-employeeList" title={this.texts().title}>
         <View style={styles.body}>
-          <FlatList
+          <PagedList
             ref={this.list}
             data={employee.data}
+            renderRow={this.renderItem}
+            rowExtra={this.rowBusy}
             extraData={this.state.loaderButton}
-            renderItem={this.renderItem}
-            // Rows are kept as the server sends them, so an id may repeat.
-            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-            ListEmptyComponent={this.renderEmpty}
+            empty={<ListEmpty text={this.texts().no_available_data} loading={employee.isLoading} />}
             contentContainerStyle={styles.list}
-            onScrollEndDrag={this.handleScrollEnd}
-            // The browser reports no drag ends: a scroll that stops near the end stands in for one.
-            onScroll={Platform.OS === 'web' ? this.handleScrollEnd : undefined}
-            scrollEventThrottle={100}
+            onScrollEnd={this.handleScrollEnd}
+            onRefresh={this.handleRefresh}
             testID="employee-list"
-            // The busy overlay shows the wait; the control never holds its own spinner up.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
           />
           {this.renderToTop()}
         </View>
@@ -369,7 +248,7 @@ export class EmployeeListScreen extends Component<Props, State> {
         {this.renderModalErrorJobTitle()}
         {this.renderModalErrorOpenWhatsapp()}
         <Loader visible={employee.isLoading || employee.job_title.isLoading} />
-      </SafeAreaView>
+      </ListPage>
     );
   }
 }
