@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Image, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
@@ -283,18 +283,12 @@ export class ReimburseScreen extends RequestScreen<Props, State, ReimburseRecord
     const adds = index === 0 && count < MAX_ATTACHMENTS;
     return (
       <View key={index} style={styles.attachmentRow} testID={`attachment-row-${index}`}>
-        <View style={styles.photoFrame}>
-          {row.image.uri ? (
-            <Image
-              source={{ uri: row.image.uri }}
-              style={styles.photo}
-              resizeMode="cover"
-              accessibilityLabel="attachment-photo"
-            />
-          ) : (
-            <IconAttachment />
-          )}
-        </View>
+        <Photo
+          uri={shown(row.image.uri)}
+          label="attachment-photo"
+          size={PHOTO_SIZE}
+          placeholder={<IconAttachment />}
+        />
         <View style={styles.photoButton}>
           <PhotoButton
             photo={row.image}

@@ -9,13 +9,6 @@ export const PHOTO_SIZE = 70;
 
 export default StyleSheet.create({
   attachmentRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  photoFrame: {
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 10 },
   photoButton: { flex: 1, marginHorizontal: 10 },
   rowButton: { width: 40 },
 

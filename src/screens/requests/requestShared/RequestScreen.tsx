@@ -188,14 +188,7 @@ export abstract class RequestScreen<
     const texts = this.texts();
     return (
       <View>
-        <UserCard
-          me={this.props.me}
-          organization={this.props.organization}
-          color={look.accent}
-          backgrounds={look.backgrounds}
-          label={look.card}
-          avatarLabel={look.avatar}
-        />
+        <UserCard me={this.props.me} organization={this.props.organization} look={look} />
         <View style={styles.apply}>
           <ButtonCustom
             text={texts.button.apply}

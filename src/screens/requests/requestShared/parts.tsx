@@ -1,6 +1,14 @@
 /** The page of a request screen: its header, the user card and the history cards. */
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { RootState } from '../../../state/types';
 import {
@@ -20,6 +28,44 @@ import styles from './styles';
 export interface RequestColors {
   accent: string;
   month: string;
+}
+
+/** The two announcement pictures at the foot of a coloured card. */
+export function CardPictures() {
+  return (
+    <>
+      <View style={styles.cardBackground} pointerEvents="none">
+        <AnnouncementCardBackground1 width="100%" />
+      </View>
+      <View style={styles.cardBackground} pointerEvents="none">
+        <AnnouncementCardBackground2 width="100%" />
+      </View>
+    </>
+  );
+}
+
+/** A touchable mark, named for assistive technology and tests. */
+export function IconButton({
+  label,
+  onPress,
+  style,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {children}
+    </TouchableOpacity>
+  );
 }
 
 export function RequestHeader({
@@ -52,35 +98,25 @@ export function RequestHeader({
 export interface UserCardProps {
   me: RootState['core']['me'];
   organization: RootState['core']['organization'];
-  color: string;
-  /** The two announcement pictures at the card's foot. */
-  backgrounds: boolean;
-  label?: string;
-  avatarLabel: string;
+  look: {
+    accent: string;
+    /** The two announcement pictures at the card's foot. */
+    backgrounds: boolean;
+    card?: string;
+    avatar: string;
+  };
 }
 
 /** The signed-in user: picture, name, company and job title, on the screen's accent. */
-export function UserCard({
-  me,
-  organization,
-  color,
-  backgrounds,
-  label,
-  avatarLabel,
-}: UserCardProps) {
+export function UserCard({ me, organization, look }: UserCardProps) {
   const avatar = shown(me.avatar);
+  const avatarLabel = look.avatar;
   return (
-    <View style={[styles.userCard, { backgroundColor: color }]} accessibilityLabel={label}>
-      {backgrounds ? (
-        <>
-          <View style={styles.cardBackground} pointerEvents="none">
-            <AnnouncementCardBackground1 width="100%" />
-          </View>
-          <View style={styles.cardBackground} pointerEvents="none">
-            <AnnouncementCardBackground2 width="100%" />
-          </View>
-        </>
-      ) : null}
+    <View
+      style={[styles.userCard, { backgroundColor: look.accent }]}
+      accessibilityLabel={look.card}
+    >
+      {look.backgrounds ? <CardPictures /> : null}
       <View style={styles.avatarFrame}>
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel={avatarLabel} />

@@ -1,4 +1,5 @@
 /** The photos a request carries. */
+import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import type { CapturedPhoto } from '../../../services/types';
@@ -6,25 +7,35 @@ import { ButtonCustom } from '../../../ui/kit';
 import { PermitAttachment } from '../../../ui/pictures';
 import styles, { PHOTO_SIZE, SHEET_BUTTON } from './styles';
 
-/** A photo, or the attachment placeholder; `<label>` and `<label>-default` name the two. */
+/**
+ * A photo, or in its place the attachment picture (`<label>-default`), or the mark given as
+ * `placeholder`, centred.
+ */
 export function Photo({
   uri,
   label,
   size = PHOTO_SIZE,
+  placeholder,
 }: {
   uri: string;
   label: string;
   size?: number;
+  placeholder?: ReactNode;
 }) {
-  return uri ? (
-    <Image
-      source={{ uri }}
-      style={[styles.photo, { width: size, height: size }]}
-      resizeMode="cover"
-      accessibilityLabel={label}
-    />
-  ) : (
-    <View style={{ width: size, height: size }} accessibilityLabel={`${label}-default`}>
+  const box = { width: size, height: size };
+  if (uri) {
+    return (
+      <Image
+        source={{ uri }}
+        style={[styles.photo, box]}
+        resizeMode="cover"
+        accessibilityLabel={label}
+      />
+    );
+  }
+  if (placeholder) return <View style={[box, styles.placeholderBox]}>{placeholder}</View>;
+  return (
+    <View style={box} accessibilityLabel={`${label}-default`}>
       <PermitAttachment width={size} height={size} />
     </View>
   );

@@ -150,6 +150,7 @@ export default StyleSheet.create({
   },
   dayBoxText: { ...TEXT_STYLES.textBody },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 10 },
+  placeholderBox: { alignItems: 'center', justifyContent: 'center' },
   statementBox: { backgroundColor: LIGHT_GREY, borderRadius: 8, padding: 10 },
   statementText: { ...TEXT_STYLES.textBody },
 });
