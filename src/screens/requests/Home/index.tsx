@@ -160,13 +160,14 @@ class HomeScreen extends Component<Props, State> {
   }
 
   renderModalMultipleLogin() {
+    const { session, navigation, lang, setCheckTokenDefault } = this.props;
     return (
       <SessionEndedNotice
         testID="ModalMultipleLogin"
-        session={this.props.session}
-        navigation={this.props.navigation}
-        buttonText={trans(this.props.lang).home.back_to_login}
-        onValid={this.props.setCheckTokenDefault}
+        session={session}
+        navigation={navigation}
+        buttonText={trans(lang).home.back_to_login}
+        onValid={setCheckTokenDefault}
         onLeave={this.backToLogin}
       />
     );

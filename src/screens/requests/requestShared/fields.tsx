@@ -10,6 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { now } from '../../../platform/deviceClock';
+import type { RootState } from '../../../state/types';
 import {
   IconCalendars,
   IconJobTitle,
@@ -18,8 +20,6 @@ import {
   IconSelfie,
   IconTodo,
 } from '../../../ui/icons';
-import { now } from '../../../platform/deviceClock';
-import type { RootState } from '../../../state/types';
 import { customDate } from '../../../utils';
 import { shown } from './helpers';
 import styles, { PLACEHOLDER } from './styles';
@@ -29,18 +29,16 @@ export function FieldLine({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-/** A mark, a label and the value under it; with `spin`, an empty value shows a small spinner. */
-export function Field({
-  mark,
-  label,
-  value,
-  spin = false,
-}: {
+export interface FieldProps {
   mark?: ReactNode;
   label: string;
   value: ReactNode;
+  /** An empty value shows a small spinner in its place. */
   spin?: boolean;
-}) {
+}
+
+/** A mark, a label and the value under it. */
+export function Field({ mark, label, value, spin = false }: FieldProps) {
   const empty = spin && (value === '' || value === null || value === undefined);
   return (
     <View style={styles.half}>
@@ -64,7 +62,7 @@ export function Field({
 }
 
 /** A field alone on its line. */
-export function FieldRow(props: Parameters<typeof Field>[0]) {
+export function FieldRow(props: FieldProps) {
   return (
     <FieldLine>
       <Field {...props} />

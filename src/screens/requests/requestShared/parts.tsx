@@ -62,12 +62,14 @@ export function IconButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      hitSlop={8}
     >
       {children}
     </TouchableOpacity>
   );
 }
 
+/** The back arrow with the screen's title; a tap anywhere on it goes back. */
 export function RequestHeader({
   title,
   backLabel,
@@ -79,18 +81,12 @@ export function RequestHeader({
 }) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity
-        style={styles.back}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={backLabel}
-        hitSlop={8}
-      >
+      <IconButton style={styles.back} onPress={onBack} label={backLabel}>
         <IconBack />
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }
@@ -110,7 +106,6 @@ export interface UserCardProps {
 /** The signed-in user: picture, name, company and job title, on the screen's accent. */
 export function UserCard({ me, organization, look }: UserCardProps) {
   const avatar = shown(me.avatar);
-  const avatarLabel = look.avatar;
   return (
     <View
       style={[styles.userCard, { backgroundColor: look.accent }]}
@@ -119,7 +114,7 @@ export function UserCard({ me, organization, look }: UserCardProps) {
       {look.backgrounds ? <CardPictures /> : null}
       <View style={styles.avatarFrame}>
         {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel={avatarLabel} />
+          <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel={look.avatar} />
         ) : (
           <IconDefaultAvatar />
         )}
