@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY_BOLD } from '../../../ui/fonts';
 import { TEXT_STYLES } from '../../../ui/theme';
 
 /** The permit accent: user card, a card's day box, the badge, the apply button's text. */
@@ -31,7 +30,7 @@ export default StyleSheet.create({
     marginRight: 6,
   },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: RADIO_ON },
-  optionText: { ...TEXT_STYLES.h6, fontFamily: FONT_FAMILY_BOLD },
+  optionText: { ...TEXT_STYLES.h6 },
   remarks: { marginTop: 10 },
   photoLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   photoButton: { flex: 1 },
