@@ -27,10 +27,6 @@ export function squareColor(position: number): string {
   return bg;
 }
 
-export const HR_BLUE = '#00AFF0';
-const GREY_TEXT = '#656464';
-const WHITE = '#FFF';
-
 export interface HeaderLook {
   band: string;
   /** Title and inactive tab labels. */
@@ -41,6 +37,11 @@ export interface HeaderLook {
   light: boolean;
 }
 
+export const HR_BLUE = '#00AFF0';
+const GREY_TEXT = '#656464';
+const WHITE = '#FFF';
+
+/** The hr admin in the HR panel sees the blue band with white texts; everyone else the white one. */
 export function headerLook(role: unknown, panel: PanelMode | string): HeaderLook {
   if (isHrAdmin(role) && panel === panelAccount.hr) {
     return { band: HR_BLUE, text: WHITE, active: WHITE, light: true };
@@ -74,17 +75,16 @@ export function featureKind(feature: unknown): FeatureKind | null {
     : null;
 }
 
+/** The key of each feature's name among the texts. */
+const FEATURE_NAMES = {
+  overtime: 'overtime',
+  paidleave: 'leave',
+  permit: 'permit',
+  reimburse: 'reimburse',
+} as const;
+
 export function featureName(kind: FeatureKind, texts: TranslationTable['list_notif']): string {
-  switch (kind) {
-    case 'overtime':
-      return texts.feature.overtime;
-    case 'paidleave':
-      return texts.feature.leave;
-    case 'permit':
-      return texts.feature.permit;
-    case 'reimburse':
-      return texts.feature.reimburse;
-  }
+  return texts.feature[FEATURE_NAMES[kind]];
 }
 
 export function hasFeatureId(row: AnnouncementRecord): boolean {

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { Component, createRef, type ComponentType } from 'react';
+import { Component, createRef, type ComponentType, type RefObject } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -43,6 +43,7 @@ import {
   type FeatureKind,
   type NotifTab,
 } from './helpers';
+import { IconButton } from '../requestShared/parts';
 import styles from './styles';
 
 const NO_DATA = 'No Available Data';
@@ -85,9 +86,11 @@ const text = (value: unknown): string =>
 export class AnnouncementListScreen extends Component<Props, State> {
   state: State = { activeTab: NOTIF_TYPE[0] };
 
-  private readonly modalFeatureUndefined = createRef<ModalHandle>();
-  private readonly modalModeIsNotHR = createRef<ModalHandle>();
-  private readonly modalUserNotCheckoutYet = createRef<ModalHandle>();
+  private readonly sheets: Record<ErrorSheet, RefObject<ModalHandle | null>> = {
+    FeatureUndefined: createRef(),
+    ModeIsNotHR: createRef(),
+    UserNotCheckoutYet: createRef(),
+  };
 
   componentDidMount() {
     void this.props.getNotification({ type: this.state.activeTab.id });
@@ -136,32 +139,13 @@ export class AnnouncementListScreen extends Component<Props, State> {
     if (outcome.kind === 'open') {
       this.props.navigation.dispatch(StackActions.push(outcome.route, outcome.params));
     } else if (outcome.kind === 'sheet') {
-      this.sheetRef(outcome.sheet).current?.openModal();
+      this.sheets[outcome.sheet].current?.openModal();
     }
   };
 
-  handleCloseFeatureUndefined = () => {
-    this.modalFeatureUndefined.current?.closeModal();
+  handleCloseSheet = (sheet: ErrorSheet) => {
+    this.sheets[sheet].current?.closeModal();
   };
-
-  handleCloseModeIsNotHR = () => {
-    this.modalModeIsNotHR.current?.closeModal();
-  };
-
-  handleCloseUserNotCheckoutYet = () => {
-    this.modalUserNotCheckoutYet.current?.closeModal();
-  };
-
-  private sheetRef(sheet: ErrorSheet) {
-    switch (sheet) {
-      case 'FeatureUndefined':
-        return this.modalFeatureUndefined;
-      case 'ModeIsNotHR':
-        return this.modalModeIsNotHR;
-      case 'UserNotCheckoutYet':
-        return this.modalUserNotCheckoutYet;
-    }
-  }
 
   renderHeader() {
     const texts = this.texts();
@@ -170,14 +154,9 @@ export class AnnouncementListScreen extends Component<Props, State> {
     return (
       <SafeAreaView edges={['top']} style={{ backgroundColor: look.band }}>
         <View style={styles.header}>
-          <TouchableOpacity
-            style={styles.back}
-            onPress={this.handleBack}
-            accessibilityRole="button"
-            accessibilityLabel="notif-back"
-          >
+          <IconButton style={styles.back} onPress={this.handleBack} label="notif-back">
             <Arrow />
-          </TouchableOpacity>
+          </IconButton>
           <Text accessibilityRole="header" style={[styles.title, { color: look.text }]}>
             {texts.title}
           </Text>
@@ -278,43 +257,30 @@ export class AnnouncementListScreen extends Component<Props, State> {
       </View>
     );
 
-  renderModalFeatureUndefined() {
+  /** A tap that leads nowhere: the sheet says why, in the same words in both languages. */
+  renderErrorSheet(sheet: ErrorSheet) {
     return (
       <ModalAlert
-        ref={this.modalFeatureUndefined}
-        testID="modalFeatureUndefined"
-        titleModal={SHEET_TITLES.FeatureUndefined}
+        ref={this.sheets[sheet]}
+        testID={`modal${sheet}`}
+        titleModal={SHEET_TITLES[sheet]}
         icon={<IconErrorGlobal />}
         buttonText={GOT_IT}
-        actionButton={this.handleCloseFeatureUndefined}
+        actionButton={() => this.handleCloseSheet(sheet)}
       />
     );
+  }
+
+  renderModalFeatureUndefined() {
+    return this.renderErrorSheet('FeatureUndefined');
   }
 
   renderModalModeIsNotHR() {
-    return (
-      <ModalAlert
-        ref={this.modalModeIsNotHR}
-        testID="modalModeIsNotHR"
-        titleModal={SHEET_TITLES.ModeIsNotHR}
-        icon={<IconErrorGlobal />}
-        buttonText={GOT_IT}
-        actionButton={this.handleCloseModeIsNotHR}
-      />
-    );
+    return this.renderErrorSheet('ModeIsNotHR');
   }
 
   renderModalUserNotCheckoutYet() {
-    return (
-      <ModalAlert
-        ref={this.modalUserNotCheckoutYet}
-        testID="modalUserNotCheckoutYet"
-        titleModal={SHEET_TITLES.UserNotCheckoutYet}
-        icon={<IconErrorGlobal />}
-        buttonText={GOT_IT}
-        actionButton={this.handleCloseUserNotCheckoutYet}
-      />
-    );
+    return this.renderErrorSheet('UserNotCheckoutYet');
   }
 
   render() {

@@ -7,12 +7,7 @@ export const SQUARE_SIZE = 48;
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: PALETTE.white },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-  },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   back: { paddingVertical: 10, paddingRight: 15 },
   title: { ...TEXT_STYLES.h4, fontFamily: FONT_FAMILY_BOLD },
   tabs: { flexDirection: 'row', paddingHorizontal: 20 },

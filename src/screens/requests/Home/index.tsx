@@ -1,13 +1,5 @@
 import { Component, createRef } from 'react';
-import {
-  Image,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -18,18 +10,10 @@ import { logout, resetLogin } from '../../../state/login/actions';
 import { getProfile } from '../../../state/profile/actions';
 import type { RootState } from '../../../state/types';
 import { IconCompany, IconLogin, IconNotification } from '../../../ui/icons';
-import {
-  BottomSheet,
-  ButtonCustom,
-  GeneralTerm,
-  LangBadge,
-  Loader,
-  SHEET_HEIGHT,
-  type BottomSheetHandle,
-} from '../../../ui/kit';
-import { AnnouncementCardBackground1, AnnouncementCardBackground2 } from '../../../ui/pictures';
+import { GeneralTerm, LangBadge, Loader, ModalAlert, type ModalHandle } from '../../../ui/kit';
 import type { TabScreenProps } from '../../navigation';
 import { replaceWithLogin } from '../../shared/sessionCheck';
+import { CardPictures, IconButton } from '../requestShared/parts';
 import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
 import styles from './styles';
 
@@ -37,26 +21,6 @@ import styles from './styles';
 export const KEY_INFORMATION = 'term_and_condition';
 /** The sign-in popup closes by itself this long after the screen sees the fresh sign-in. */
 export const POPUP_LOGIN_CLOSE_MS = 2000;
-
-const mapState = (state: RootState) => ({
-  organization: state.core.organization,
-  lang: state.core.lang,
-  session: state.checkToken,
-  home: state.home,
-  isSuccessLogin: state.login.isSuccess,
-  messageLogin: state.login.message,
-});
-
-const mapDispatch = {
-  getInformation,
-  checkToken,
-  setCheckTokenDefault,
-  logout,
-  resetLogin,
-  getProfile,
-};
-
-const connector = connect(mapState, mapDispatch);
 
 type Props = ConnectedProps<typeof connector> & TabScreenProps<'home'>;
 
@@ -67,7 +31,7 @@ interface State {
 class HomeScreen extends Component<Props, State> {
   state: State = { keyInformation: KEY_INFORMATION };
 
-  private popUpLogin = createRef<BottomSheetHandle>();
+  private popUpLogin = createRef<ModalHandle>();
   /** The popup has been opened and its closing not yet taken (which resets the sign-in flags). */
   private popUpLoginShown = false;
   private popUpTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -89,7 +53,7 @@ class HomeScreen extends Component<Props, State> {
     this.unsubscribeFocus?.();
     this.popUpTimers.forEach(clearTimeout);
     this.popUpTimers.clear();
-    if (this.popUpLoginShown) this.popUpLogin.current?.close();
+    if (this.popUpLoginShown) this.popUpLogin.current?.closeModal();
     this.popUpLoginShown = false;
     this.props.resetLogin();
   }
@@ -135,12 +99,12 @@ class HomeScreen extends Component<Props, State> {
   showPopUpLogin() {
     if (this.popUpLoginShown) return;
     this.popUpLoginShown = true;
-    this.popUpLogin.current?.open();
+    this.popUpLogin.current?.openModal();
   }
 
   closePopUpLogin() {
     if (!this.popUpLoginShown) return;
-    this.popUpLogin.current?.close();
+    this.popUpLogin.current?.closeModal();
   }
 
   renderHeader() {
@@ -148,14 +112,9 @@ class HomeScreen extends Component<Props, State> {
     return (
       <View style={styles.header}>
         <Text style={styles.title}>{text.title}</Text>
-        <TouchableOpacity
-          style={styles.bell}
-          onPress={this.handleNotification}
-          accessibilityRole="button"
-          accessibilityLabel="home-notification"
-        >
+        <IconButton style={styles.bell} onPress={this.handleNotification} label="home-notification">
           <IconNotification />
-        </TouchableOpacity>
+        </IconButton>
         <View style={styles.badge}>
           <LangBadge navigation={this.props.navigation} />
         </View>
@@ -168,12 +127,7 @@ class HomeScreen extends Component<Props, State> {
     return (
       <View style={styles.cardWrap}>
         <View style={styles.card}>
-          <View style={styles.cardBackground} pointerEvents="none">
-            <AnnouncementCardBackground1 width="100%" />
-          </View>
-          <View style={styles.cardBackground} pointerEvents="none">
-            <AnnouncementCardBackground2 width="100%" />
-          </View>
+          <CardPictures />
           <Text style={styles.companyName}>{name ?? ''}</Text>
           <Text style={styles.companyAddress}>{address ?? ''}</Text>
         </View>
@@ -206,13 +160,14 @@ class HomeScreen extends Component<Props, State> {
   }
 
   renderModalMultipleLogin() {
+    const { session, navigation, lang, setCheckTokenDefault } = this.props;
     return (
       <SessionEndedNotice
         testID="ModalMultipleLogin"
-        session={this.props.session}
-        navigation={this.props.navigation}
-        buttonText={trans(this.props.lang).home.back_to_login}
-        onValid={this.props.setCheckTokenDefault}
+        session={session}
+        navigation={navigation}
+        buttonText={trans(lang).home.back_to_login}
+        onValid={setCheckTokenDefault}
         onLeave={this.backToLogin}
       />
     );
@@ -220,25 +175,15 @@ class HomeScreen extends Component<Props, State> {
 
   renderPopUpLogin() {
     return (
-      <BottomSheet
+      <ModalAlert
         ref={this.popUpLogin}
-        height={SHEET_HEIGHT}
         openDuration={0}
+        titleModal={this.props.messageLogin}
+        icon={<IconLogin />}
+        buttonText={trans(this.props.lang).home.got_it}
+        actionButton={this.handleGotIt}
         onClose={this.handlePopUpLoginClosed}
-      >
-        <View style={styles.popUpPanel}>
-          <Text style={styles.popUpTitle}>{this.props.messageLogin}</Text>
-          <View style={styles.popUpPicture}>
-            <IconLogin />
-          </View>
-          <ButtonCustom
-            text={trans(this.props.lang).home.got_it}
-            colorButton="#1db0ed"
-            colorText="#fff"
-            onPress={this.handleGotIt}
-          />
-        </View>
-      </BottomSheet>
+      />
     );
   }
 
@@ -261,5 +206,23 @@ class HomeScreen extends Component<Props, State> {
     );
   }
 }
+
+const mapState = (state: RootState) => ({
+  organization: state.core.organization,
+  lang: state.core.lang,
+  session: state.checkToken,
+  home: state.home,
+  isSuccessLogin: state.login.isSuccess,
+  messageLogin: state.login.message,
+});
+
+const connector = connect(mapState, {
+  getInformation,
+  checkToken,
+  setCheckTokenDefault,
+  logout,
+  resetLogin,
+  getProfile,
+});
 
 export default connector(HomeScreen);

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY_BOLD } from '../../../ui/fonts';
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
 
 const CARD_BLUE = '#00AFF0';
@@ -29,7 +28,6 @@ export default StyleSheet.create({
     paddingHorizontal: 20,
     alignItems: 'center',
   },
-  cardBackground: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   companyName: { ...TEXT_STYLES.h5, color: PALETTE.white, textAlign: 'center' },
   companyAddress: {
     ...TEXT_STYLES.textBody,
@@ -61,22 +59,4 @@ export default StyleSheet.create({
     padding: 16,
     minHeight: 80,
   },
-  // The sign-in popup's panel; the sheet around it is transparent and lays it at the bottom.
-  popUpPanel: {
-    backgroundColor: PALETTE.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 30,
-    paddingTop: 28,
-    paddingBottom: 30,
-    alignItems: 'center',
-  },
-  popUpTitle: {
-    fontFamily: FONT_FAMILY_BOLD,
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: PALETTE.black,
-    textAlign: 'center',
-  },
-  popUpPicture: { marginVertical: 20 },
 });

@@ -1,20 +1,20 @@
 import type { TranslationTable } from '../../../i18n';
-import { STATUS, TYPE } from '../../../services/permitConstants';
+import { TYPE } from '../../../services/permitConstants';
 import type { CapturedPhoto, PermitRecord, PermitRequest } from '../../../services/types';
 import { customDate } from '../../../utils';
+import {
+  requestStatus,
+  shown as text,
+  startPicked,
+  type DateRange,
+  type StatusLook,
+} from '../requestShared/helpers';
+
+export { defaultApprover as defaultManager } from '../requestShared/helpers';
 
 type PermitTexts = TranslationTable['permit'];
 
 export type PermitKind = typeof TYPE.sick.type | typeof TYPE.other.type;
-
-export const STATUS_COLOR = {
-  waiting: '#E1B002',
-  approved: '#48D056',
-  rejected: '#F25F5F',
-} as const;
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 export function setTypeText(type: unknown, texts: PermitTexts): string {
   if (type === TYPE.sick.type) return texts.type.sick;
@@ -22,18 +22,16 @@ export function setTypeText(type: unknown, texts: PermitTexts): string {
   return '';
 }
 
-export function setStatusText(status: unknown, texts: PermitTexts): string {
-  if (status === STATUS.waiting) return texts.status.waiting;
-  if (status === STATUS.approved) return texts.status.approved;
-  if (status === STATUS.rejected) return texts.status.rejected;
-  return '';
+/** A permit's status: an unknown one has no text and the red colour. */
+export function permitStatus(status: unknown, texts: PermitTexts): StatusLook {
+  return requestStatus(status, texts.status);
 }
 
-export function setStatusColor(status: unknown): string {
-  if (status === STATUS.waiting) return STATUS_COLOR.waiting;
-  if (status === STATUS.approved) return STATUS_COLOR.approved;
-  return STATUS_COLOR.rejected;
+export function setStatusText(status: unknown, texts: PermitTexts): string {
+  return permitStatus(status, texts).text;
 }
+
+export { statusColor as setStatusColor } from '../requestShared/helpers';
 
 const hasImage = (record: Partial<PermitRecord>) => text(record.image) !== '';
 
@@ -100,17 +98,6 @@ export function validatePermit(request: PermitRequest, type: string): boolean {
 }
 
 /** A new start day pushes the end day along when it passes it. */
-export function pickStart(picked: Date, dateEnd: Date): { dateStart: Date; dateEnd: Date } {
-  return { dateStart: picked, dateEnd: picked.getTime() > dateEnd.getTime() ? picked : dateEnd };
-}
-
-/** The approver: the manager on the profile, fixed, or an empty field the user fills. */
-export function defaultManager(managerName: unknown): {
-  approved: string;
-  approvedEditable: boolean;
-} {
-  const manager = text(managerName);
-  return manager === ''
-    ? { approved: '', approvedEditable: true }
-    : { approved: manager, approvedEditable: false };
+export function pickStart(picked: Date, dateEnd: Date): DateRange {
+  return startPicked(picked, { dateStart: picked, dateEnd });
 }

@@ -1,85 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
-import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
+import { TEXT_STYLES } from '../../../ui/theme';
 
 /** The permit accent: user card, a card's day box, the badge, the apply button's text. */
 export const PERMIT_ACCENT = '#02A1B7';
 export const MONTH_STRIP = '#008597';
-/** Links and the buttons of the sheets. */
-export const SHEET_BUTTON = '#00AFF0';
 export const RADIO_ON = '#04B0F1';
 
-const DATE_BOX_WIDTH = 56;
-export const PHOTO_SIZE = 80;
-const AVATAR_SIZE = 56;
-
 export default StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F7F8FA' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    backgroundColor: PALETTE.white,
-  },
-  title: { ...TEXT_STYLES.h4, marginLeft: 12 },
-  list: { paddingBottom: 30, flexGrow: 1 },
-
-  userCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 20,
-    marginBottom: 0,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: PERMIT_ACCENT,
-  },
-  avatarFrame: {
-    width: AVATAR_SIZE + 6,
-    height: AVATAR_SIZE + 6,
-    borderRadius: (AVATAR_SIZE + 6) / 2,
-    backgroundColor: PALETTE.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
-  userText: { flex: 1, marginLeft: 14 },
-  userName: { ...TEXT_STYLES.h5, color: PALETTE.white, marginBottom: 4 },
-  userLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  userValue: { ...TEXT_STYLES.textBody, color: PALETTE.white, marginLeft: 6, flexShrink: 1 },
-  apply: { marginHorizontal: 20, marginTop: 16 },
-  applyText: { color: PERMIT_ACCENT },
-  heading: { ...TEXT_STYLES.h5, marginHorizontal: 20, marginTop: 24, marginBottom: 10 },
-  empty: { ...TEXT_STYLES.textBody, color: PALETTE.grey, textAlign: 'center', marginTop: 30 },
-
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 20,
-    marginBottom: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: PALETTE.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  dateBox: {
-    width: DATE_BOX_WIDTH,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignSelf: 'flex-start',
-  },
-  monthStrip: { paddingVertical: 3, alignItems: 'center', backgroundColor: MONTH_STRIP },
-  monthText: { ...TEXT_STYLES.textBody, color: PALETTE.white, fontFamily: FONT_FAMILY_BOLD },
-  dayArea: { paddingVertical: 8, alignItems: 'center', backgroundColor: PERMIT_ACCENT },
-  dayText: { ...TEXT_STYLES.h3, color: PALETTE.white },
-  cardBody: { flex: 1, marginLeft: 12 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  rowTitle: { ...TEXT_STYLES.h6 },
+  options: { flexDirection: 'row', gap: 20 },
   badge: {
     marginLeft: 8,
     paddingHorizontal: 6,
@@ -89,46 +18,6 @@ export default StyleSheet.create({
     borderColor: PERMIT_ACCENT,
   },
   badgeText: { ...TEXT_STYLES.textDetails, color: PERMIT_ACCENT },
-  spacer: { flex: 1 },
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2 },
-  label: { ...TEXT_STYLES.textBody, color: PALETTE.grey },
-  value: { ...TEXT_STYLES.textBody },
-  status: { ...TEXT_STYLES.textBody, fontFamily: FONT_FAMILY_BOLD, fontWeight: 'bold' },
-  expanded: {
-    marginTop: 8,
-    paddingTop: 6,
-    borderTopWidth: 1,
-    borderTopColor: PALETTE.greyLight,
-  },
-  link: { ...TEXT_STYLES.textBody, color: SHEET_BUTTON, marginLeft: 'auto', paddingLeft: 8 },
-
-  // Sheets are as tall as the window; the white panel sits at the bottom.
-  sheetPanel: {
-    flexShrink: 1,
-    backgroundColor: PALETTE.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 30,
-    paddingTop: 28,
-    paddingBottom: 30,
-  },
-  sheetScroll: { flexGrow: 0 },
-  sheetTitle: {
-    fontFamily: FONT_FAMILY_BOLD,
-    fontWeight: 'bold',
-    fontSize: 20,
-    color: PALETTE.black,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-
-  row: { flexDirection: 'row', marginBottom: 16 },
-  half: { flex: 1, flexDirection: 'row' },
-  mark: { width: 28, paddingTop: 2 },
-  field: { flex: 1 },
-  fieldLabel: { ...TEXT_STYLES.textDetails, color: PALETTE.grey, marginBottom: 4 },
-  fieldValue: { ...TEXT_STYLES.h6 },
-  options: { flexDirection: 'row', gap: 20 },
   option: { flexDirection: 'row', alignItems: 'center' },
   radio: {
     width: 16,
@@ -142,47 +31,7 @@ export default StyleSheet.create({
   },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: RADIO_ON },
   optionText: { ...TEXT_STYLES.h6 },
-  input: {
-    fontFamily: FONT_FAMILY,
-    fontSize: 14,
-    color: PALETTE.black,
-    borderWidth: 1,
-    borderColor: PALETTE.greyLight,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  inputLocked: { backgroundColor: '#F2F3F5', color: PALETTE.grey },
   remarks: { marginTop: 10 },
-  multiline: { minHeight: 80, textAlignVertical: 'top' },
-  dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginRight: 8,
-    backgroundColor: SHEET_BUTTON,
-  },
-  dateText: { ...TEXT_STYLES.h6, color: PALETTE.white },
-  durationLine: { flexDirection: 'row', alignItems: 'center' },
-  durationInput: { width: 60, textAlign: 'center' },
-  dayBox: {
-    marginLeft: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: '#F2F3F5',
-  },
-  dayBoxText: { ...TEXT_STYLES.textBody },
   photoLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 10 },
   photoButton: { flex: 1 },
-  statementBox: { backgroundColor: '#F2F3F5', borderRadius: 8, padding: 10 },
-  statementText: { ...TEXT_STYLES.textBody },
-  buttons: { flexDirection: 'row', gap: 15, marginTop: 8 },
-  buttonHalf: { flex: 1 },
-  submit: { marginTop: 8 },
-  plain: { fontFamily: FONT_FAMILY },
 });

@@ -1,18 +1,12 @@
 import type { TranslationTable } from '../../../i18n';
 import type { CapturedPhoto, ReimburseRecord, ReimburseRequest } from '../../../services/types';
-import { STATUS_REIMBURSE } from '../../../state/reimburse/constants';
 import { customDate, digitsOf, groupDigits } from '../../../utils';
+import { requestStatus, shown, type StatusLook } from '../requestShared/helpers';
 
 type ReimburseTexts = TranslationTable['reimburse'];
 
 export const MAX_ATTACHMENTS = 3;
 export const STATEMENT_MAX_LENGTH = 255;
-
-export const STATUS_COLOR = {
-  waiting: '#E1B002',
-  approved: '#48D056',
-  other: '#F25F5F',
-} as const;
 
 /** One photo slot of the form: the photo taken for it, or an empty record. */
 export interface AttachmentRow {
@@ -36,17 +30,8 @@ export function amountText(amount: unknown): string {
 export const amountDigits = (shown: string): string => digitsOf(shown);
 
 /** The status as the card shows it: anything unknown reads as rejected. */
-export function statusLook(
-  status: unknown,
-  texts: ReimburseTexts,
-): { text: string; color: string } {
-  if (status === STATUS_REIMBURSE.wait.id) {
-    return { text: texts.status.waiting, color: STATUS_COLOR.waiting };
-  }
-  if (status === STATUS_REIMBURSE.approve.id) {
-    return { text: texts.status.approved, color: STATUS_COLOR.approved };
-  }
-  return { text: texts.status.rejected, color: STATUS_COLOR.other };
+export function statusLook(status: unknown, texts: ReimburseTexts): StatusLook {
+  return requestStatus(status, texts.status, texts.status.rejected);
 }
 
 const isBlank = (value: unknown, placeholder: string) =>
@@ -55,13 +40,10 @@ const isBlank = (value: unknown, placeholder: string) =>
 export const statementText = (details: unknown): string =>
   isBlank(details, 'undefined') ? '-' : String(details);
 
-export const plainText = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** The photo addresses of a claim, in order; an entry without one gives "". */
 export function claimPhotos(image: ReimburseRecord['image']): string[] {
   if (!Array.isArray(image)) return [];
-  return image.map((entry) => plainText((entry as { img?: unknown } | null)?.img));
+  return image.map((entry) => shown((entry as { img?: unknown } | null)?.img));
 }
 
 export const emptyRow = (): AttachmentRow => ({ image: {} });

@@ -1,16 +1,5 @@
-import { Component, createRef, type ReactNode, type RefObject } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { createRef } from 'react';
+import { Platform, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
@@ -27,53 +16,38 @@ import {
 import { ACTION_TYPE } from '../../../state/reimburse/constants';
 import type { RootState } from '../../../state/types';
 import {
-  ErrorFill,
   IconAccNumber,
   IconAmount,
   IconAttachment,
-  IconBack,
-  IconCalendarWhite,
   IconCalendars,
-  IconCollapse,
-  IconCompany,
-  IconDefaultAvatar,
-  IconError,
-  IconExpand,
-  IconJobTitle,
-  IconJobTitleCard,
-  IconNik,
-  IconPaidLeaveFailed,
-  IconPaidLeaveSuccess,
-  IconPerson,
-  IconSelfie,
   IconTodo,
 } from '../../../ui/icons';
-import {
-  ButtonCustom,
-  Camera,
-  DatePickerField,
-  Loader,
-  SHEET_OPEN_DURATION,
-  type BottomSheetHandle,
-  type DatePickerFieldHandle,
-} from '../../../ui/kit';
-import {
-  AnnouncementCardBackground1,
-  AnnouncementCardBackground2,
-  PermitAttachment,
-} from '../../../ui/pictures';
-import { PALETTE } from '../../../ui/theme';
-import { customDate, groupDigits } from '../../../utils';
+import { ButtonCustom, Camera, DatePickerField, type DatePickerFieldHandle } from '../../../ui/kit';
+import { customDate, groupDigits, type DateValue } from '../../../utils';
 import type { StackScreenProps } from '../../navigation';
-import { ScreenTimers } from '../../shared/ScreenTimers';
-import { SelfClosingNotice } from '../../shared/SelfClosingNotice';
+import { DateField } from '../requestShared/dates';
+import {
+  ApplicantRows,
+  Field,
+  FieldLine,
+  FieldRow,
+  IdentityRows,
+  InputRow,
+  PhotosRow,
+  StatementRow,
+} from '../requestShared/fields';
+import { shown, sheetDelay } from '../requestShared/helpers';
+import { Photo, PhotoButton } from '../requestShared/photos';
+import { CardLine, HistoryCard, StatusText } from '../requestShared/parts';
+import { requestCore, RequestScreen, type RequestLook } from '../requestShared/RequestScreen';
+import { RequestSheet, SheetSet } from '../requestShared/sheets';
+import sheetStyles, { SHEET_BUTTON } from '../requestShared/styles';
 import {
   amountText,
   buildReimburseRequest,
   claimPhotos,
   emptyRow,
   MAX_ATTACHMENTS,
-  plainText,
   statementText,
   STATEMENT_MAX_LENGTH,
   statusLook,
@@ -81,30 +55,38 @@ import {
   type AttachmentRow,
   type ReimburseForm,
 } from './helpers';
-import { jobTitleText, requestDateBox } from '../../shared/requestCard';
-import { ReimburseSheet } from './ReimburseSheet';
-import styles, { PHOTO_SIZE, PLACEHOLDER_COLOR, REMOVE_COLOR, SHEET_BUTTON_COLOR } from './styles';
+import styles, { ACCENT, MONTH_BAND, PHOTO_SIZE, REMOVE_COLOR } from './styles';
 
-/** iOS cannot show a sheet while the last one is still leaving, so it waits longer. */
-export const SHEET_DELAY_MS = { ios: 1000, other: 500 } as const;
+const mapState = (state: RootState) => ({ ...requestCore(state), reimburse: state.reimburse });
 
-const mapState = (state: RootState) => ({
-  me: state.core.me,
-  organization: state.core.organization,
-  lang: state.core.lang,
-  reimburse: state.reimburse,
-});
+type Sheet = 'form' | 'fill' | 'detail' | 'success' | 'failure' | 'failureGlobal';
 
-const mapDispatch = {
-  getHistoriesReimburse,
-  getDetailReimburse,
-  expandCollapse,
-  defaultReimburse,
-  resetReimburse,
-  createReimburse,
-};
+type TypedField = 'statement' | 'amount' | 'accountNumber';
 
-const connector = connect(mapState, mapDispatch);
+/** The claim's typed fields: the state each fills, the input's name, its mark, its texts. */
+const TYPED = [
+  {
+    field: 'statement',
+    name: 'field-statement',
+    mark: <IconTodo />,
+    text: 'reimburse_statement',
+    maxLength: STATEMENT_MAX_LENGTH,
+    multiline: true,
+  },
+  {
+    field: 'amount',
+    name: 'field-amount',
+    mark: <IconAmount />,
+    text: 'amount',
+    keyboardType: 'number-pad',
+  },
+  {
+    field: 'accountNumber',
+    name: 'field-account-number',
+    mark: <IconAccNumber />,
+    text: 'account_number',
+  },
+] as const;
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'reimburse'>;
 
@@ -116,6 +98,17 @@ interface State extends ReimburseForm {
   failureOfCreate: boolean;
 }
 
+const LOOK: RequestLook = {
+  screen: 'screen-reimburse',
+  back: 'reimburse-back',
+  row: 'reimburse',
+  namedLinks: true,
+  avatar: 'reimburse-avatar',
+  accent: ACCENT,
+  month: MONTH_BAND,
+  backgrounds: true,
+};
+
 const freshForm = () => ({
   date: now(),
   statement: '',
@@ -125,7 +118,7 @@ const freshForm = () => ({
 });
 
 /** The employee's reimbursement claims: history, one claim's detail, and the claim form. */
-export class ReimburseScreen extends Component<Props, State> {
+export class ReimburseScreen extends RequestScreen<Props, State, ReimburseRecord, Sheet> {
   state: State = {
     ...freshForm(),
     showCamera: false,
@@ -133,72 +126,76 @@ export class ReimburseScreen extends Component<Props, State> {
     failureOfCreate: false,
   };
 
-  private readonly sheetDelay = Platform.OS === 'ios' ? SHEET_DELAY_MS.ios : SHEET_DELAY_MS.other;
-  private readonly timers = new ScreenTimers();
-  private readonly modalSubmit = createRef<BottomSheetHandle>();
   private readonly datePicker = createRef<DatePickerFieldHandle>();
-  private readonly modalFillNull = createRef<BottomSheetHandle>();
-  private readonly modalDetail = createRef<BottomSheetHandle>();
-  private readonly modalSuccess = createRef<BottomSheetHandle>();
-  private readonly modalFailure = createRef<BottomSheetHandle>();
-  private readonly modalFailureGlobal = createRef<BottomSheetHandle>();
+  protected readonly look = LOOK;
+  protected readonly sheets = new SheetSet(
+    {
+      form: 'modalSubmitReimburse',
+      fill: 'modalReimburseErrorFillNull',
+      detail: 'modalDetailReimburse',
+      success: 'modalReimburseSuccess',
+      failure: 'modalReimburseFailure',
+      failureGlobal: 'modalReimburseFailureGlobal',
+    },
+    sheetDelay(Platform.OS),
+  );
 
-  componentDidMount() {
+  protected texts() {
+    return trans(this.props.lang).reimburse;
+  }
+
+  protected outcome() {
+    return this.props.reimburse;
+  }
+
+  protected loadPage() {
     // An outcome left from an earlier visit (the screen closed mid-request) is not this visit's.
     this.props.defaultReimburse();
     this.props.getHistoriesReimburse({});
-    const params = this.props.route.params;
-    if (params?.open_detail) this.props.getDetailReimburse(params.id);
   }
 
-  componentDidUpdate(prev: Props) {
-    if (this.props.reimburse !== prev.reimburse) this.reactToReimburse();
+  protected loadDetail(id: number | string) {
+    this.props.getDetailReimburse(id);
   }
 
-  componentWillUnmount() {
-    this.timers.close();
-  }
-
-  /** The outcome flags stay set until a sheet's closing clears them; opening twice is harmless. */
-  private reactToReimburse() {
+  protected reactToOutcome() {
     const { isSuccess, isError, actionType } = this.props.reimburse;
     if (isSuccess) {
-      if (actionType === ACTION_TYPE.create) {
-        this.modalSubmit.current?.close();
-        this.timers.later(this.sheetDelay, () => this.openResult(this.modalSuccess));
-      } else if (actionType === ACTION_TYPE.get_history) {
-        this.props.defaultReimburse();
-      } else if (actionType === ACTION_TYPE.get_detail) {
-        this.modalDetail.current?.open();
-      }
+      if (actionType === ACTION_TYPE.create) this.sheets.chain('form', 'success');
+      else if (actionType === ACTION_TYPE.get_history) this.props.defaultReimburse();
+      else if (actionType === ACTION_TYPE.get_detail) this.sheets.open('detail');
     } else if (isError) {
-      if (actionType === ACTION_TYPE.create) {
-        this.modalSubmit.current?.close();
-        this.timers.later(this.sheetDelay, () => this.openResult(this.modalFailure, true));
-      } else if (actionType === ACTION_TYPE.get_history) {
-        this.openResult(this.modalFailure);
-      } else if (actionType === ACTION_TYPE.get_detail) {
-        this.openResult(this.modalFailureGlobal);
-      }
+      if (actionType === ACTION_TYPE.create) this.openFailure(true);
+      else if (actionType === ACTION_TYPE.get_history) this.openFailure(false);
+      else if (actionType === ACTION_TYPE.get_detail) this.sheets.open('failureGlobal');
     }
   }
 
-  private openResult(sheet: RefObject<BottomSheetHandle | null>, create = false) {
-    this.setState({ failureOfCreate: create }, () => sheet.current?.open());
+  /** A refused claim's failure follows the form and leads back to it; a failed load's shows now. */
+  private openFailure(ofCreate: boolean) {
+    this.setState({ failureOfCreate: ofCreate });
+    if (ofCreate) this.sheets.chain('form', 'failure');
+    else this.sheets.open('failure');
   }
 
-  private texts() {
-    return trans(this.props.lang).reimburse;
+  protected renderSheets() {
+    return (
+      <>
+        {this.renderModalSubmitReimburse()}
+        {this.renderPicker()}
+        {this.renderModalReimburseErrorFillNull()}
+        {this.renderModalDetailReimburse()}
+        {this.renderModalReimburseSuccess()}
+        {this.renderModalReimburseFailure()}
+        {this.renderModalReimburseFailureGlobal()}
+      </>
+    );
   }
 
   // --- page ---------------------------------------------------------------------------------
 
-  handleBack = () => {
-    this.props.navigation.goBack();
-  };
-
   handleApply = () => {
-    this.setState(freshForm(), () => this.modalSubmit.current?.open());
+    this.setState(freshForm(), () => this.sheets.open('form'));
   };
 
   handleRefresh = () => {
@@ -207,40 +204,45 @@ export class ReimburseScreen extends Component<Props, State> {
     this.props.getHistoriesReimburse({});
   };
 
-  handleExpand = (row: ReimburseRecord, index: number) => {
-    this.props.expandCollapse(!row.expand, index);
-  };
-
-  handleDetail = (row: ReimburseRecord) => {
-    this.props.getDetailReimburse(row.id);
-  };
+  protected renderCard(row: ReimburseRecord, index: number) {
+    const texts = this.texts();
+    const status = <StatusText look={statusLook(row.status, texts)} />;
+    const { card_list: card } = texts;
+    return (
+      <HistoryCard
+        {...this.cardProps(row, index, row.submit_date, card.title)}
+        lines={
+          <>
+            <CardLine label={card.status} value={status} />
+            <CardLine label={card.date} value={customDate(row.date, 'show')} />
+          </>
+        }
+        more={
+          <CardLine
+            label={card.amount}
+            value={amountText(row.amount)}
+            link={this.detailLink(row, index, 'Detail')}
+          />
+        }
+      />
+    );
+  }
 
   // --- form ---------------------------------------------------------------------------------
 
-  handleChangeStatement = (statement: string) => {
-    this.setState({ statement });
-  };
-
-  handleChangeAmount = (typed: string) => {
-    this.setState({ amount: groupDigits(typed) });
-  };
-
-  handleChangeAccountNumber = (accountNumber: string) => {
-    this.setState({ accountNumber });
+  /** The typed fields; the amount is grouped in threes while it is typed. */
+  handleChangeText = (field: TypedField, typed: string) => {
+    const text = field === 'amount' ? groupDigits(typed) : typed;
+    this.setState({ [field]: text } as Pick<State, TypedField>);
   };
 
   handleOpenDatepicker = () => {
-    if (this.props.reimburse.isLoading) return;
     this.datePicker.current?.open();
   };
 
   /** The dialog's answer; dismissing it leaves no date. iOS sets every change at once. */
   handleChangeDate = (date: Date | null) => {
-    if (Platform.OS === 'ios') {
-      if (date) this.setState({ date });
-      return;
-    }
-    this.setState({ date });
+    if (Platform.OS !== 'ios' || date) this.setState({ date });
   };
 
   handleTakePhoto = (index: number) => {
@@ -272,260 +274,35 @@ export class ReimburseScreen extends Component<Props, State> {
   };
 
   handleSubmitReimburse = () => {
-    if (validateReimburse(this.state)) {
-      this.modalSubmit.current?.close();
-      this.timers.later(this.sheetDelay, () => this.modalFillNull.current?.open());
-      return;
-    }
-    void this.props.createReimburse(buildReimburseRequest(this.state, now()));
+    if (validateReimburse(this.state)) this.sheets.chain('form', 'fill');
+    else void this.props.createReimburse(buildReimburseRequest(this.state, now()));
   };
-
-  // --- sheet closings -----------------------------------------------------------------------
-
-  onFillNullClosed = () => {
-    this.modalSubmit.current?.open();
-  };
-
-  handleCloseDetail = () => {
-    this.modalDetail.current?.close();
-  };
-
-  onSheetDone = () => {
-    this.props.defaultReimburse();
-  };
-
-  onSuccessClosed = () => {
-    this.props.defaultReimburse();
-    this.props.getHistoriesReimburse({});
-  };
-
-  /** A refused claim's form comes back the sheet delay after the sheet is told to close. */
-  onFailureClosing = () => {
-    if (this.state.failureOfCreate) {
-      this.timers.later(this.sheetDelay, () => this.modalSubmit.current?.open());
-    }
-  };
-
-  onFailureClosed = () => {
-    this.props.defaultReimburse();
-  };
-
-  // --- rendering ----------------------------------------------------------------------------
-
-  renderHeader() {
-    const texts = this.texts();
-    return (
-      <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="reimburse-back"
-          onPress={this.handleBack}
-          style={styles.headerTouch}
-        >
-          <View style={styles.back}>
-            <IconBack />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {texts.title}
-          </Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
-  renderUserCard() {
-    const texts = this.texts();
-    const { me, organization } = this.props;
-    const avatar = typeof me.avatar === 'string' && me.avatar !== '' ? me.avatar : null;
-    return (
-      <>
-        <View style={styles.userCard}>
-          <View style={styles.cardBackground} pointerEvents="none">
-            <AnnouncementCardBackground1 width="100%" />
-          </View>
-          <View style={styles.cardBackground} pointerEvents="none">
-            <AnnouncementCardBackground2 width="100%" />
-          </View>
-          <View style={styles.userRow}>
-            {avatar ? (
-              <Image
-                source={{ uri: avatar }}
-                style={styles.avatar}
-                accessibilityLabel="reimburse-avatar"
-              />
-            ) : (
-              <IconDefaultAvatar width={56} height={56} />
-            )}
-            <View style={styles.userText}>
-              <Text style={styles.userName}>{plainText(me.full_name)}</Text>
-              <View style={styles.userLine}>
-                <IconCompany />
-                <Text style={styles.userLineText}>{plainText(organization.name)}</Text>
-              </View>
-              <View style={styles.userLine}>
-                <IconJobTitleCard />
-                <Text style={styles.userLineText}>{jobTitleText(me.job_title)}</Text>
-              </View>
-            </View>
-          </View>
-        </View>
-        <View style={styles.applyButton}>
-          <ButtonCustom
-            text={texts.button.apply}
-            onPress={this.handleApply}
-            colorButton={PALETTE.white}
-            border
-            customStyleText={styles.applyText}
-          />
-        </View>
-      </>
-    );
-  }
-
-  renderLine(label: string, value: ReactNode) {
-    return (
-      <View style={styles.line}>
-        <Text style={styles.label}>{`${label}: `}</Text>
-        {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
-      </View>
-    );
-  }
-
-  renderCard(row: ReimburseRecord, index: number) {
-    const texts = this.texts();
-    const { month, day } = requestDateBox(row.submit_date, this.props.lang.id);
-    const status = statusLook(row.status, texts);
-    const expanded = row.expand === true;
-    const Chevron = expanded ? IconCollapse : IconExpand;
-    return (
-      <Pressable
-        key={`${plainText(row.id)}-${index}`}
-        style={styles.card}
-        onPress={() => this.handleExpand(row, index)}
-        testID={`reimburse-row-${index}`}
-        accessibilityState={{ expanded }}
-      >
-        <View style={styles.dateBox}>
-          <View style={styles.monthBand}>
-            <Text style={styles.monthText}>{month}</Text>
-          </View>
-          <View style={styles.dayArea}>
-            <Text style={styles.dayText}>{day}</Text>
-          </View>
-        </View>
-        <View style={styles.cardBody}>
-          <View style={styles.titleLine}>
-            <Text style={styles.rowTitle}>{texts.card_list.title}</Text>
-            <Chevron />
-          </View>
-          {this.renderLine(
-            texts.card_list.status,
-            <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>,
-          )}
-          {this.renderLine(texts.card_list.date, customDate(row.date, 'show'))}
-          {expanded ? (
-            <View style={styles.amountLine}>
-              <Text style={styles.label}>{`${texts.card_list.amount}: `}</Text>
-              <Text style={styles.amountValue}>{amountText(row.amount)}</Text>
-              <TouchableOpacity
-                onPress={() => this.handleDetail(row)}
-                accessibilityRole="link"
-                accessibilityLabel={`reimburse-detail-${index}`}
-                hitSlop={8}
-              >
-                <Text style={styles.link}>Detail</Text>
-              </TouchableOpacity>
-            </View>
-          ) : null}
-        </View>
-      </Pressable>
-    );
-  }
-
-  renderHistory() {
-    const { data, isLoading } = this.props.reimburse;
-    if (data.length === 0) {
-      return isLoading ? null : <Text style={styles.empty}>{this.texts().data_null}</Text>;
-    }
-    return data.map((row, index) => this.renderCard(row, index));
-  }
-
-  renderFormRow(mark: ReactNode, label: string, content: ReactNode) {
-    return (
-      <View style={styles.formRow}>
-        <View style={styles.mark}>{mark}</View>
-        <View style={styles.rowBody}>
-          <Text style={styles.rowLabel}>{label}</Text>
-          {typeof content === 'string' ? <Text style={styles.rowValue}>{content}</Text> : content}
-        </View>
-      </View>
-    );
-  }
-
-  renderDateField() {
-    const texts = this.texts().form_submit;
-    const { date } = this.state;
-    const locked = this.props.reimburse.isLoading;
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="field-reimburse-date"
-        accessibilityState={{ disabled: locked }}
-        disabled={locked}
-        onPress={this.handleOpenDatepicker}
-        style={styles.dateField}
-      >
-        <Text style={[styles.dateText, date ? null : styles.datePlaceholder]}>
-          {date ? customDate(date, 'show') : texts.reimburse_date_placeholder}
-        </Text>
-        <View style={styles.dateMark}>
-          <IconCalendarWhite />
-        </View>
-      </TouchableOpacity>
-    );
-  }
 
   renderAttachmentRow(row: AttachmentRow, index: number, count: number) {
     const texts = this.texts().form_submit;
     const adds = index === 0 && count < MAX_ATTACHMENTS;
     return (
       <View key={index} style={styles.attachmentRow} testID={`attachment-row-${index}`}>
-        <View style={styles.photoFrame}>
-          {row.image.uri ? (
-            <Image
-              source={{ uri: row.image.uri }}
-              style={styles.photo}
-              resizeMode="cover"
-              accessibilityLabel="attachment-photo"
-            />
-          ) : (
-            <IconAttachment />
-          )}
-        </View>
+        <Photo
+          uri={shown(row.image.uri)}
+          label="attachment-photo"
+          size={PHOTO_SIZE}
+          placeholder={<IconAttachment />}
+        />
         <View style={styles.photoButton}>
-          <ButtonCustom
-            text={row.image.uri ? texts.button.change_photo : texts.button.take_photo}
+          <PhotoButton
+            photo={row.image}
+            texts={texts.button}
             onPress={() => this.handleTakePhoto(index)}
-            border
-            colorText={SHEET_BUTTON_COLOR}
           />
         </View>
         <View style={styles.rowButton}>
-          {adds ? (
-            <ButtonCustom
-              text="+"
-              onPress={this.handleAddAttachment}
-              colorButton={SHEET_BUTTON_COLOR}
-              colorText="#fff"
-            />
-          ) : (
-            <ButtonCustom
-              text="-"
-              onPress={() => this.handleRemoveAttachment(index)}
-              colorButton={REMOVE_COLOR}
-              colorText="#fff"
-            />
-          )}
+          <ButtonCustom
+            text={adds ? '+' : '-'}
+            onPress={adds ? this.handleAddAttachment : () => this.handleRemoveAttachment(index)}
+            colorButton={adds ? SHEET_BUTTON : REMOVE_COLOR}
+            colorText="#fff"
+          />
         </View>
       </View>
     );
@@ -533,92 +310,55 @@ export class ReimburseScreen extends Component<Props, State> {
 
   renderModalSubmitReimburse() {
     const texts = this.texts().form_submit;
-    const { me, reimburse } = this.props;
-    const { statement, amount, accountNumber, attachment, showCamera } = this.state;
-    const locked = reimburse.isLoading;
+    const locked = this.props.reimburse.isLoading;
+    const { date, attachment } = this.state;
     return (
-      <ReimburseSheet
-        ref={this.modalSubmit}
-        testID="modalSubmitReimburse"
-        panelStyle={styles.tallPanel}
+      <RequestSheet
+        {...this.sheets.bind('form')}
+        title={texts.title}
+        buttons={[{ text: texts.button.apply, onPress: this.handleSubmitReimburse, busy: locked }]}
+        overlay={
+          <Camera
+            show={this.state.showCamera}
+            cameType="back"
+            onSave={this.handleSavePhoto}
+            onClose={this.handleCameraClosed}
+          />
+        }
       >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Text accessibilityRole="header" style={styles.sheetTitle}>
-            {texts.title}
-          </Text>
-          {this.renderFormRow(<IconPerson />, texts.name, plainText(me.full_name))}
-          {this.renderFormRow(<IconCalendars />, texts.submission_date, customDate(now(), 'show'))}
-          {this.renderFormRow(<IconJobTitle />, texts.job_title, plainText(me.job_title))}
-          {this.renderFormRow(<IconNik />, texts.nik, plainText(me.nik))}
-          {this.renderFormRow(<IconCalendars />, texts.reimburse_date, this.renderDateField())}
-          {this.renderFormRow(
-            <IconTodo />,
-            texts.reimburse_statement,
-            <TextInput
-              accessibilityLabel="field-statement"
-              style={[styles.input, styles.multiline]}
-              value={statement}
-              onChangeText={this.handleChangeStatement}
-              placeholder={texts.reimburse_statement_placeholder}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              maxLength={STATEMENT_MAX_LENGTH}
-              multiline
-              editable={!locked}
-            />,
-          )}
-          {this.renderFormRow(
-            <IconAmount />,
-            texts.amount,
-            <TextInput
-              accessibilityLabel="field-amount"
-              style={styles.input}
-              value={amount}
-              onChangeText={this.handleChangeAmount}
-              placeholder={texts.amount_placeholder}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              keyboardType="number-pad"
-              editable={!locked}
-            />,
-          )}
-          {this.renderFormRow(
-            <IconAccNumber />,
-            texts.account_number,
-            <TextInput
-              accessibilityLabel="field-account-number"
-              style={styles.input}
-              value={accountNumber}
-              onChangeText={this.handleChangeAccountNumber}
-              placeholder={texts.account_number_placeholder}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              editable={!locked}
-            />,
-          )}
-          {this.renderFormRow(
-            <IconSelfie />,
-            texts.attachment,
-            <View>
-              {attachment.map((row, index) =>
-                this.renderAttachmentRow(row, index, attachment.length),
-              )}
-            </View>,
-          )}
-          <View style={styles.submit}>
-            <ButtonCustom
-              text={texts.button.apply}
-              onPress={this.handleSubmitReimburse}
-              isLoading={locked}
-              colorButton={SHEET_BUTTON_COLOR}
-              colorText="#fff"
+        <ApplicantRows texts={texts} me={this.props.me} today={texts.submission_date} />
+        <FieldRow
+          mark={<IconCalendars />}
+          label={texts.reimburse_date}
+          value={
+            <DateField
+              outlined
+              label="field-reimburse-date"
+              date={date}
+              placeholder={texts.reimburse_date_placeholder}
+              onPress={this.handleOpenDatepicker}
+              locked={locked}
+              color={ACCENT}
             />
-          </View>
-        </ScrollView>
-        <Camera
-          show={showCamera}
-          cameType="back"
-          onSave={this.handleSavePhoto}
-          onClose={this.handleCameraClosed}
+          }
         />
-      </ReimburseSheet>
+        {TYPED.map(({ field, name, mark, text, ...input }) => (
+          <InputRow
+            key={field}
+            {...input}
+            mark={mark}
+            title={texts[text]}
+            label={name}
+            value={this.state[field]}
+            onChangeText={(typed) => this.handleChangeText(field, typed)}
+            placeholder={texts[`${text}_placeholder`]}
+            locked={locked}
+          />
+        ))}
+        <PhotosRow label={texts.attachment}>
+          {attachment.map((row, index) => this.renderAttachmentRow(row, index, attachment.length))}
+        </PhotosRow>
+      </RequestSheet>
     );
   }
 
@@ -635,199 +375,111 @@ export class ReimburseScreen extends Component<Props, State> {
         iosSheet={{
           testID: 'modalDateIos',
           confirmText: this.texts().button.confirm,
-          panelStyle: styles.panel,
+          panelStyle: sheetStyles.panel,
           confirmStyle: styles.confirm,
-          host: {
-            hide: () => this.modalSubmit.current?.close(),
-            show: () => this.modalSubmit.current?.open(),
-            delay: this.sheetDelay,
-          },
+          host: this.sheets.host('form'),
         }}
       />
     );
   }
 
+  onFillNullClosed = () => {
+    this.sheets.open('form');
+  };
+
   renderModalReimburseErrorFillNull() {
-    const texts = this.texts();
-    return this.renderNotice(
-      this.modalFillNull,
-      'modalReimburseErrorFillNull',
-      texts.error_message.fill_field,
-      <ErrorFill />,
-      texts.button.back_apply,
-      this.onFillNullClosed,
-    );
+    const title = this.texts().error_message.fill_field;
+    return this.renderNotice('fill', 'fill', 'back_apply', this.onFillNullClosed, { title });
   }
 
-  renderNotice(
-    ref: RefObject<BottomSheetHandle | null>,
-    testID: string,
-    title: string,
-    picture: ReactNode,
-    buttonText: string,
-    onClose: () => void,
-    onClosing?: () => void,
-  ) {
-    return (
-      <SelfClosingNotice
-        ref={ref}
-        testID={testID}
-        openDuration={SHEET_OPEN_DURATION}
-        panelStyle={styles.panel}
-        titleModal={title}
-        titleStyle={styles.sheetTitle}
-        icon={picture}
-        pictureStyle={styles.picture}
-        buttonText={buttonText}
-        buttonColor={SHEET_BUTTON_COLOR}
-        onClose={onClose}
-        onClosing={onClosing}
-      />
-    );
-  }
+  // --- detail -------------------------------------------------------------------------------
 
-  renderModalReimburseSuccess() {
-    return this.renderNotice(
-      this.modalSuccess,
-      'modalReimburseSuccess',
-      this.props.reimburse.message,
-      <IconPaidLeaveSuccess />,
-      this.texts().button.history,
-      this.onSuccessClosed,
-    );
-  }
-
-  renderModalReimburseFailure() {
-    const texts = this.texts();
-    return this.renderNotice(
-      this.modalFailure,
-      'modalReimburseFailure',
-      this.props.reimburse.message,
-      <IconPaidLeaveFailed />,
-      this.state.failureOfCreate ? texts.button.back_apply : texts.button.got_it,
-      this.onFailureClosed,
-      this.onFailureClosing,
-    );
-  }
-
-  renderModalReimburseFailureGlobal() {
-    return this.renderNotice(
-      this.modalFailureGlobal,
-      'modalReimburseFailureGlobal',
-      this.props.reimburse.message,
-      <IconError />,
-      this.texts().button.history,
-      this.onSheetDone,
-    );
-  }
-
-  renderDetailItem(mark: ReactNode, label: string, value: ReactNode) {
-    return this.renderFormRow(mark, label, value);
-  }
+  handleCloseDetail = () => {
+    this.sheets.close('detail');
+  };
 
   renderModalDetailReimburse() {
     const texts = this.texts().detail;
-    const { detail, isLoading } = this.props.reimburse;
+    const busy = this.props.reimburse.isLoading;
     return (
-      <ReimburseSheet
-        ref={this.modalDetail}
-        testID="modalDetailReimburse"
-        onClose={this.onSheetDone}
-        panelStyle={styles.tallPanel}
+      <RequestSheet
+        {...this.sheets.bind('detail', this.props.defaultReimburse)}
+        title={texts.title}
+        hold={this.props.reimburse.detail}
+        buttons={[{ text: texts.button, onPress: this.handleCloseDetail, busy }]}
       >
-        <ScrollView>
-          <Text accessibilityRole="header" style={styles.sheetTitle}>
-            {texts.title}
-          </Text>
-          {this.renderDetailItem(<IconPerson />, texts.name, plainText(detail.name))}
-          {this.renderDetailItem(
-            <IconCalendars />,
-            texts.submission_date,
-            customDate(detail.submit_date, 'show'),
-          )}
-          {this.renderDetailItem(<IconJobTitle />, texts.job_title, plainText(detail.job_title))}
-          {this.renderDetailItem(<IconNik />, texts.nik, plainText(detail.nik))}
-          {this.renderDetailItem(
-            <IconCalendars />,
-            texts.reimburse_date,
-            customDate(detail.date, 'show'),
-          )}
-          {this.renderDetailItem(
-            <IconTodo />,
-            texts.reimburse_statement,
-            <View style={styles.statementBox}>
-              <Text style={styles.statementText}>{statementText(detail.details)}</Text>
-            </View>,
-          )}
-          {this.renderDetailItem(<IconAmount />, texts.amount, amountText(detail.amount))}
-          {this.renderDetailItem(
-            <IconAccNumber />,
-            texts.account_number,
-            plainText(detail.account_no),
-          )}
-          {this.renderDetailItem(
-            <IconSelfie />,
-            texts.attachment,
-            <View style={styles.photos}>
-              {claimPhotos(detail.image).map((img, index) =>
-                img ? (
-                  <Image
-                    key={index}
-                    source={{ uri: img }}
-                    style={styles.photo}
-                    resizeMode="cover"
-                    accessibilityLabel="detail-photo"
-                  />
-                ) : (
-                  <View
-                    key={index}
-                    style={styles.photoCell}
-                    accessibilityLabel="detail-photo-default"
-                  >
-                    <PermitAttachment width={PHOTO_SIZE} height={PHOTO_SIZE} />
-                  </View>
-                ),
-              )}
-            </View>,
-          )}
-          <ButtonCustom
-            text={texts.button}
-            onPress={this.handleCloseDetail}
-            isLoading={isLoading}
-            colorButton={SHEET_BUTTON_COLOR}
-            colorText="#fff"
-            customStyleButton={styles.detailButton}
-          />
-        </ScrollView>
-      </ReimburseSheet>
+        {(detail) => this.renderDetailRows(detail)}
+      </RequestSheet>
     );
   }
 
-  render() {
-    const { reimburse } = this.props;
+  private renderDetailRows(detail: Partial<ReimburseRecord>) {
+    const texts = this.texts().detail;
+    const day = (value: DateValue) => customDate(value, 'show');
     return (
-      <SafeAreaView style={styles.container} edges={['top']} accessibilityLabel="screen-reimburse">
-        {this.renderHeader()}
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          // The busy overlay shows the load; the control never holds its own spinner up.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
-        >
-          {this.renderUserCard()}
-          <Text style={styles.historyTitle}>{this.texts().history}</Text>
-          {this.renderHistory()}
-        </ScrollView>
-        {this.renderModalSubmitReimburse()}
-        {this.renderPicker()}
-        {this.renderModalReimburseErrorFillNull()}
-        {this.renderModalDetailReimburse()}
-        {this.renderModalReimburseSuccess()}
-        {this.renderModalReimburseFailure()}
-        {this.renderModalReimburseFailureGlobal()}
-        <Loader visible={reimburse.isLoading} />
-      </SafeAreaView>
+      <>
+        <IdentityRows
+          texts={texts}
+          name={detail.name}
+          who={detail}
+          date={[texts.submission_date, day(detail.submit_date)]}
+        />
+        <FieldRow mark={<IconCalendars />} label={texts.reimburse_date} value={day(detail.date)} />
+        <StatementRow label={texts.reimburse_statement} text={statementText(detail.details)} />
+        <FieldLine>
+          <Field mark={<IconAmount />} label={texts.amount} value={amountText(detail.amount)} />
+          <Field
+            mark={<IconAccNumber />}
+            label={texts.account_number}
+            value={shown(detail.account_no)}
+          />
+        </FieldLine>
+        <PhotosRow label={texts.attachment}>
+          <View style={styles.photos}>
+            {claimPhotos(detail.image).map((img, index) => (
+              <Photo key={index} uri={img} label="detail-photo" size={PHOTO_SIZE} />
+            ))}
+          </View>
+        </PhotosRow>
+      </>
     );
   }
+
+  // --- result sheets ------------------------------------------------------------------------
+
+  onSuccessClosed = () => {
+    this.props.defaultReimburse();
+    this.props.getHistoriesReimburse({});
+  };
+
+  renderModalReimburseSuccess() {
+    return this.renderNotice('success', 'success', 'history', this.onSuccessClosed);
+  }
+
+  /** A refused claim's form comes back the sheet delay after the sheet is told to close. */
+  onFailureClosing = () => {
+    if (this.state.failureOfCreate) this.sheets.openLater('form');
+  };
+
+  renderModalReimburseFailure() {
+    const button = this.state.failureOfCreate ? 'back_apply' : 'got_it';
+    return this.renderNotice('failure', 'failed', button, this.props.defaultReimburse, {
+      onClosing: this.onFailureClosing,
+    });
+  }
+
+  renderModalReimburseFailureGlobal() {
+    return this.renderNotice('failureGlobal', 'error', 'history', this.props.defaultReimburse);
+  }
 }
+
+const connector = connect(mapState, {
+  getHistoriesReimburse,
+  getDetailReimburse,
+  expandCollapse,
+  defaultReimburse,
+  resetReimburse,
+  createReimburse,
+});
 
 export default connector(ReimburseScreen);
