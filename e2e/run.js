@@ -8,6 +8,7 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const { ROOT, buildWeb, fakeServerSettings, findChromium, freePort } = require('../scripts/lib');
+const { TIME_ZONE } = require('./fake-api/seed');
 const { startFakeApi } = require('./fake-api/server');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -71,6 +72,9 @@ async function main() {
       const context = await browser.newContext({
         viewport: { width: 412, height: 892 },
         deviceScaleFactor: 1,
+        // The seeded employees and their days live in the company's zone; a phone elsewhere (this
+        // machine's clock, UTC) would still be on yesterday for part of every day.
+        timezoneId: TIME_ZONE,
         ...(road.context ?? {}),
       });
       const page = await context.newPage();
