@@ -39,7 +39,7 @@ export {
   TextInputCustom,
 };
 export { SHEET_HEIGHT } from './BottomSheet';
-export { SHEET_OPEN_DURATION } from './sheetLayout';
+export { SHEET_OPEN_DURATION, sheetLayout } from './sheetLayout';
 export { toastConfig, type ToastExtras } from './toast';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export type { ButtonCustomProps } from './ButtonCustom';
@@ -58,5 +58,6 @@ export {
   type DatePickerSheetOptions,
 } from './DatePickerField';
 export { ZoomImage, type ZoomImageProps } from './ZoomImage';
+export { Avatar, type AvatarProps } from './Avatar';
 
 export default ComponentKit;

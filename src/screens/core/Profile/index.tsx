@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -13,10 +13,11 @@ import {
 import { logout } from '../../../state/login/actions';
 import { getProfile, profileDefault, profileLogout } from '../../../state/profile/actions';
 import type { RootState } from '../../../state/types';
-import { IconDefaultAvatar, IconHrToUser, IconUserToHr } from '../../../ui/icons';
-import { ButtonCustom, Loader, ModalConfirm, type ModalHandle } from '../../../ui/kit';
+import { IconHrToUser, IconUserToHr } from '../../../ui/icons';
+import { Avatar, ButtonCustom, Loader, ModalConfirm, type ModalHandle } from '../../../ui/kit';
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
+import { ScreenSubscriptions } from '../../shared/ScreenSubscriptions';
 import { replaceWithLogin } from '../../shared/sessionCheck';
 import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
 import { isHrAdmin, otherPanel } from '../../../state/core/types';
@@ -64,14 +65,12 @@ export class ProfileScreen extends Component<Props, State> {
 
   private readonly modalSwitchAccount = createRef<ModalHandle>();
 
-  private unsubscribe: (() => void)[] = [];
+  private readonly subscriptions = new ScreenSubscriptions();
 
   componentDidMount() {
     const { navigation } = this.props;
-    this.unsubscribe = [
-      navigation.addListener('focus', this.handleFocus),
-      navigation.addListener('blur', this.handleBlur),
-    ];
+    this.subscriptions.onNavigation(navigation, 'focus', this.handleFocus);
+    this.subscriptions.onNavigation(navigation, 'blur', this.handleBlur);
   }
 
   componentDidUpdate() {
@@ -84,8 +83,7 @@ export class ProfileScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.unsubscribe.forEach((stop) => stop());
-    this.unsubscribe = [];
+    this.subscriptions.close();
   }
 
   /** Ends the session on this device only: panel back to User, then sign-in, then the clearing. */
@@ -161,19 +159,9 @@ export class ProfileScreen extends Component<Props, State> {
   }
 
   renderAvatar() {
-    const { avatar } = this.props.dataProfile;
     return (
       <View style={styles.avatarRow}>
-        {typeof avatar === 'string' && avatar !== '' ? (
-          <Image
-            source={{ uri: avatar }}
-            style={styles.avatar}
-            resizeMode="cover"
-            accessibilityLabel="profile-avatar"
-          />
-        ) : (
-          <IconDefaultAvatar width={90} height={90} />
-        )}
+        <Avatar uri={this.props.dataProfile.avatar} size={90} accessibilityLabel="profile-avatar" />
       </View>
     );
   }
@@ -204,11 +192,19 @@ export class ProfileScreen extends Component<Props, State> {
     );
   }
 
-  renderItem(label: string, value: string, last = false) {
+  /** A heading over a card of labelled values. */
+  renderSection(title: string, items: [label: string, value: string][]) {
     return (
-      <View style={[styles.item, last && styles.itemLast]}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
+      <View>
+        <Text style={styles.heading}>{title}</Text>
+        <View style={styles.card}>
+          {items.map(([label, value], index) => (
+            <View key={index} style={[styles.item, index === items.length - 1 && styles.itemLast]}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+        </View>
       </View>
     );
   }
@@ -216,31 +212,21 @@ export class ProfileScreen extends Component<Props, State> {
   renderPersonal() {
     const { personal } = this.state.translate;
     const me = this.props.dataProfile;
-    return (
-      <View>
-        <Text style={styles.heading}>{personal.title}</Text>
-        <View style={styles.card}>
-          {this.renderItem(personal.nik, shown(me.nik))}
-          {this.renderItem(personal.job_title, shown(me.job_title))}
-          {this.renderItem(personal.name, shown(me.full_name))}
-          {this.renderItem(personal.dob, customDate(me.date_of_birth, 'show'), true)}
-        </View>
-      </View>
-    );
+    return this.renderSection(personal.title, [
+      [personal.nik, shown(me.nik)],
+      [personal.job_title, shown(me.job_title)],
+      [personal.name, shown(me.full_name)],
+      [personal.dob, customDate(me.date_of_birth, 'show')],
+    ]);
   }
 
   renderContact() {
     const { contact } = this.state.translate;
     const me = this.props.dataProfile;
-    return (
-      <View>
-        <Text style={styles.heading}>{contact.title}</Text>
-        <View style={styles.card}>
-          {this.renderItem(contact.email, shown(me.email))}
-          {this.renderItem(contact.phone, shown(me.phone), true)}
-        </View>
-      </View>
-    );
+    return this.renderSection(contact.title, [
+      [contact.email, shown(me.email)],
+      [contact.phone, shown(me.phone)],
+    ]);
   }
 
   renderButtons() {

@@ -6,7 +6,15 @@ import { exitApp, openStorePage } from '../../../platform/appControl';
 import { getVersion } from '../../../state/splash/actions';
 import type { RootState } from '../../../state/types';
 import { IconError, IconUpdate } from '../../../ui/icons';
-import { BottomSheet, ButtonCustom, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  ButtonCustom,
+  ModalAlert,
+  PanelSheet,
+  SHEET_OPEN_DURATION,
+  sheetLayout,
+  type BottomSheetHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
 import { WhiteLogo } from '../../../ui/pictures';
 import type { StackScreenProps } from '../../navigation';
 import styles, { LOGO_SIZE, SHEET_BUTTON_COLOR } from './styles';
@@ -28,7 +36,7 @@ type Props = ConnectedProps<typeof connector> & StackScreenProps<'splash'>;
 export class SplashScreen extends Component<Props> {
   private readonly modalUpdate = createRef<BottomSheetHandle>();
 
-  private readonly modalError = createRef<BottomSheetHandle>();
+  private readonly modalError = createRef<ModalHandle>();
 
   componentDidMount() {
     void this.props.getVersion();
@@ -37,7 +45,7 @@ export class SplashScreen extends Component<Props> {
   componentDidUpdate(prev: Props) {
     const { splash } = this.props;
     if (splash.isSuccess && !prev.splash.isSuccess) this.goOn();
-    else if (splash.isError && !prev.splash.isError) this.modalError.current?.open();
+    else if (splash.isError && !prev.splash.isError) this.modalError.current?.openModal();
   }
 
   private goOn() {
@@ -72,54 +80,46 @@ export class SplashScreen extends Component<Props> {
 
   renderModalUpdate() {
     return (
-      <BottomSheet ref={this.modalUpdate} closeOnPressBack={false} testID="modalUpdate">
-        <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.title}>
-            New Update Version are Available
-          </Text>
-          <ScrollView style={styles.changeLog} contentContainerStyle={styles.changeLogContent}>
-            <IconUpdate />
-            <Text style={styles.changeLogText}>{this.props.splash.log_version}</Text>
-          </ScrollView>
-          <View style={styles.buttons}>
-            <ButtonCustom
-              text="Cancel"
-              border
-              colorText={SHEET_BUTTON_COLOR}
-              onPress={this.handleCancelUpdate}
-              customStyleButton={styles.half}
-            />
-            <ButtonCustom
-              text="Update Now"
-              colorButton={SHEET_BUTTON_COLOR}
-              colorText="#fff"
-              onPress={this.handleUpdateNow}
-              customStyleButton={styles.half}
-            />
-          </View>
+      <PanelSheet ref={this.modalUpdate} closeOnPressBack={false} testID="modalUpdate">
+        <Text accessibilityRole="header" style={sheetLayout.title}>
+          New Update Version are Available
+        </Text>
+        <ScrollView style={styles.changeLog} contentContainerStyle={styles.changeLogContent}>
+          <IconUpdate />
+          <Text style={styles.changeLogText}>{this.props.splash.log_version}</Text>
+        </ScrollView>
+        <View style={sheetLayout.buttons}>
+          <ButtonCustom
+            text="Cancel"
+            border
+            colorText={SHEET_BUTTON_COLOR}
+            onPress={this.handleCancelUpdate}
+            customStyleButton={styles.half}
+          />
+          <ButtonCustom
+            text="Update Now"
+            colorButton={SHEET_BUTTON_COLOR}
+            colorText="#fff"
+            onPress={this.handleUpdateNow}
+            customStyleButton={styles.half}
+          />
         </View>
-      </BottomSheet>
+      </PanelSheet>
     );
   }
 
   renderModalError() {
     return (
-      <BottomSheet ref={this.modalError} closeOnPressBack={false} testID="modalError">
-        <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.title}>
-            Oops!! Something went wrong
-          </Text>
-          <View style={styles.picture}>
-            <IconError />
-          </View>
-          <ButtonCustom
-            text="Close"
-            colorButton={SHEET_BUTTON_COLOR}
-            colorText="#fff"
-            onPress={this.handleCloseError}
-          />
-        </View>
-      </BottomSheet>
+      <ModalAlert
+        ref={this.modalError}
+        testID="modalError"
+        titleModal="Oops!! Something went wrong"
+        icon={<IconError />}
+        buttonText="Close"
+        actionButton={this.handleCloseError}
+        closeOnPressBack={false}
+        openDuration={SHEET_OPEN_DURATION}
+      />
     );
   }
 
