@@ -40,7 +40,7 @@ export {
 };
 export { SHEET_HEIGHT } from './BottomSheet';
 export { SHEET_OPEN_DURATION, sheetLayout } from './sheetLayout';
-export { toastConfig, type ToastExtras } from './toast';
+export { showErrorToast, toastConfig, type ToastExtras } from './toast';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export type { ButtonCustomProps } from './ButtonCustom';
 export type { CameraProps } from './Camera';
@@ -59,5 +59,17 @@ export {
 } from './DatePickerField';
 export { ZoomImage, type ZoomImageProps } from './ZoomImage';
 export { Avatar, type AvatarProps } from './Avatar';
+export { ButtonPair, type ButtonPairProps, type PairButton } from './ButtonPair';
+export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
+export { PhotoThumb, type PhotoThumbProps } from './PhotoThumb';
+export { FieldLine, MarkedField, type MarkedFieldProps } from './MarkedField';
+export {
+  RecordCard,
+  RecordLine,
+  RecordStatus,
+  type RecordCardProps,
+  type RecordLineProps,
+} from './RecordCard';
+export { FilterButton, TabHeader } from './TabHeader';
 
 export default ComponentKit;
