@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -41,6 +41,34 @@ export function FieldLine({
   style?: StyleProp<ViewStyle>;
 }) {
   return <View style={[styles.line, style]}>{children}</View>;
+}
+
+export interface MarkedItem {
+  /** A picture of the icon registry. */
+  Mark: ComponentType;
+  label: string;
+  value: ReactNode;
+}
+
+/** A line of one marked field across the width, or two side by side. */
+export function MarkedLine({
+  items,
+  style,
+  labelStyle,
+}: {
+  items: MarkedItem[];
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <FieldLine style={style}>
+      {items.map(({ Mark, label, value }, index) => (
+        <MarkedField key={index} mark={<Mark />} label={label} labelStyle={labelStyle}>
+          {value}
+        </MarkedField>
+      ))}
+    </FieldLine>
+  );
 }
 
 const styles = StyleSheet.create({

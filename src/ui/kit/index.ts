@@ -59,10 +59,17 @@ export {
 } from './DatePickerField';
 export { ZoomImage, type ZoomImageProps } from './ZoomImage';
 export { Avatar, type AvatarProps } from './Avatar';
+export { CardBackdrop } from './CardBackdrop';
 export { ButtonPair, type ButtonPairProps, type PairButton } from './ButtonPair';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { PhotoThumb, type PhotoThumbProps } from './PhotoThumb';
-export { FieldLine, MarkedField, type MarkedFieldProps } from './MarkedField';
+export {
+  FieldLine,
+  MarkedField,
+  MarkedLine,
+  type MarkedFieldProps,
+  type MarkedItem,
+} from './MarkedField';
 export {
   RecordCard,
   RecordLine,

@@ -36,10 +36,9 @@ import {
   ButtonCustom,
   ButtonPair,
   ChoiceRow,
-  FieldLine,
   FilterButton,
   Loader,
-  MarkedField,
+  MarkedLine,
   PanelSheet,
   PhotoThumb,
   RecordCard,
@@ -331,15 +330,8 @@ export class HistoryScreen extends Component<Props, State> {
 
   /** A line of a detail sheet: one item across, or two side by side. */
   renderDetailLine(...items: DetailItem[]) {
-    return (
-      <FieldLine style={styles.detailLine}>
-        {items.map(([Mark, label, value], index) => (
-          <MarkedField key={index} mark={<Mark />} label={label} labelStyle={styles.detailLabel}>
-            {value}
-          </MarkedField>
-        ))}
-      </FieldLine>
-    );
+    const marked = items.map(([Mark, label, value]) => ({ Mark, label, value }));
+    return <MarkedLine items={marked} style={styles.detailLine} labelStyle={styles.detailLabel} />;
   }
 
   renderPhoto(image: unknown) {

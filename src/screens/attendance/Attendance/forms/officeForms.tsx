@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import type { CodeReadEvent } from '../../../../platform/qrScanner';
 import { FormSheet, type AttendanceFormProps } from './FormSheet';
-import { DateRow, LocationRow, MomentRow, ScanArea, TimeRow } from './rows';
+import { LocationRow, MomentRow, ScanArea } from './rows';
 
 export interface OfficeFormProps extends AttendanceFormProps {
   onCodeRead: (event: CodeReadEvent) => void;
@@ -41,9 +41,14 @@ export function OfficeCheckInForm({
   const section = texts.modal.submit_check_in_office;
   return (
     <ScanFrame {...form} texts={section}>
-      <DateRow label={section.date} value={form.view.date} />
-      {shiftRows}
-      <TimeRow label={section.time} value={form.view.time} />
+      <MomentRow
+        dateLabel={section.date}
+        date={form.view.date}
+        timeLabel={section.time}
+        time={form.view.time}
+        stacked
+        between={shiftRows}
+      />
     </ScanFrame>
   );
 }
