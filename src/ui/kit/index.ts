@@ -62,6 +62,7 @@ export { Avatar, type AvatarProps } from './Avatar';
 export { CardBackdrop } from './CardBackdrop';
 export { ButtonPair, type ButtonPairProps, type PairButton } from './ButtonPair';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
+export { FormInput, type FormInputProps } from './FormInput';
 export { PhotoThumb, type PhotoThumbProps } from './PhotoThumb';
 export {
   FieldLine,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
+import { FONT_FAMILY_BOLD } from '../../../ui/fonts';
 import { LAYOUT } from '../../../ui/layout';
 import { PALETTE, TEXT_STYLES, widthPercentageToDP } from '../../../ui/theme';
 
@@ -127,18 +127,6 @@ export default StyleSheet.create({
   rowValue: { ...TEXT_STYLES.h6 },
   photoBox: { flexDirection: 'row', alignItems: 'center' },
   photoButton: { flex: 1, marginLeft: 15 },
-  input: {
-    fontFamily: FONT_FAMILY,
-    fontSize: 14,
-    color: PALETTE.black,
-    borderWidth: 1,
-    borderColor: PALETTE.greyLight,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  inputMultiline: { minHeight: 80, textAlignVertical: 'top' },
-  inputLocked: { backgroundColor: PALETTE.greyLight },
   scanPrompt: { ...TEXT_STYLES.h6, textAlign: 'center', marginBottom: 10 },
   scanner: {
     height: SCANNER_HEIGHT,

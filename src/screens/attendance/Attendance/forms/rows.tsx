@@ -1,6 +1,6 @@
 /** The rows that the attendance forms are built from, each with its mark on the left. */
 import { useCallback, useState, type ReactNode } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { QrScannerView, type CodeReadEvent } from '../../../../platform/qrScanner';
 import type { CapturedPhoto } from '../../../../services/types';
@@ -16,10 +16,20 @@ import {
   IconWorkTime,
   type IconComponent,
 } from '../../../../ui/icons';
-import { ButtonCustom, MarkedLine, PhotoThumb } from '../../../../ui/kit';
+import { ButtonCustom, FormInput, MarkedLine, PhotoThumb } from '../../../../ui/kit';
 import { SelfieDefault } from '../../../../ui/pictures';
-import { PALETTE } from '../../../../ui/theme';
 import styles, { SELFIE_SIZE, SHEET_BUTTON_COLOR } from '../styles';
+import type { FormView } from './FormSheet';
+
+interface TodoTexts {
+  todo: string;
+  todo_placeholder: string;
+}
+
+interface ApproverTexts {
+  approved_by: string;
+  approved_by_placeholder: string;
+}
 
 /** A row across the form: its mark, its label and what stands under it. */
 function Row({
@@ -124,44 +134,31 @@ export function ShiftRows(props: { workTimeLabel: string; shift: string; shiftTi
   );
 }
 
-export function TodoRow(props: {
-  label: string;
-  placeholder: string;
-  value: string | null;
-  onChange: (text: string) => void;
-}) {
+/** The to-do typed in the form, in a box of a few lines. */
+export function TodoRow({ view, texts }: { view: FormView; texts: TodoTexts }) {
   return (
-    <Row mark={IconTodo} label={props.label}>
-      <TextInput
+    <Row mark={IconTodo} label={texts.todo}>
+      <FormInput
         accessibilityLabel="field-todo"
-        style={[styles.input, styles.inputMultiline]}
-        value={props.value ?? ''}
-        onChangeText={props.onChange}
-        placeholder={props.placeholder}
-        placeholderTextColor={PALETTE.grey}
         multiline
+        value={view.todo ?? ''}
+        onChangeText={view.onChangeTodo}
+        placeholder={texts.todo_placeholder}
       />
     </Row>
   );
 }
 
-export function ApproverRow(props: {
-  label: string;
-  placeholder: string;
-  value: string;
-  editable: boolean;
-  onChange: (text: string) => void;
-}) {
+/** The approver: the profile's manager, taken as it is, or typed when the profile names none. */
+export function ApproverRow({ view, texts }: { view: FormView; texts: ApproverTexts }) {
   return (
-    <Row mark={IconApproved} label={props.label}>
-      <TextInput
+    <Row mark={IconApproved} label={texts.approved_by}>
+      <FormInput
         accessibilityLabel="field-approve"
-        style={[styles.input, !props.editable && styles.inputLocked]}
-        value={props.value}
-        onChangeText={props.onChange}
-        editable={props.editable}
-        placeholder={props.placeholder}
-        placeholderTextColor={PALETTE.grey}
+        locked={!view.approveEditable}
+        value={view.approve}
+        onChangeText={view.onChangeApprove}
+        placeholder={`${texts.approved_by_placeholder}...`}
       />
     </Row>
   );

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 
 import { Camera } from '../../../../ui/kit';
-import { FormSheet, type AttendanceFormProps, type FormView } from './FormSheet';
+import { FormSheet, type AttendanceFormProps } from './FormSheet';
 import { ApproverRow, LocationRow, MomentRow, PhotoRow, SubmitRow, TodoRow } from './rows';
 
 export interface SelfieFormProps extends AttendanceFormProps {
@@ -55,46 +55,11 @@ function SelfieFrame({
   );
 }
 
-function Todo({
-  view,
-  texts,
-}: {
-  view: FormView;
-  texts: { todo: string; todo_placeholder: string };
-}) {
-  return (
-    <TodoRow
-      label={texts.todo}
-      placeholder={texts.todo_placeholder}
-      value={view.todo}
-      onChange={view.onChangeTodo}
-    />
-  );
-}
-
-function Approver({
-  view,
-  texts,
-}: {
-  view: FormView;
-  texts: { approved_by: string; approved_by_placeholder: string };
-}) {
-  return (
-    <ApproverRow
-      label={texts.approved_by}
-      placeholder={`${texts.approved_by_placeholder}...`}
-      value={view.approve}
-      editable={view.approveEditable}
-      onChange={view.onChangeApprove}
-    />
-  );
-}
-
 export function RemoteCheckInForm({ texts, ...form }: SelfieFormProps) {
   const section = texts.modal.submit_check_in_remote;
   return (
     <SelfieFrame {...form} texts={section}>
-      <Todo view={form.view} texts={section} />
+      <TodoRow view={form.view} texts={section} />
     </SelfieFrame>
   );
 }
@@ -108,7 +73,7 @@ export function BusinessTripForm({ texts, ...form }: SelfieFormProps) {
   const section = texts.modal.submit_business_trip;
   return (
     <SelfieFrame {...form} texts={section} photoSpins={false}>
-      <Todo view={form.view} texts={section} />
+      <TodoRow view={form.view} texts={section} />
     </SelfieFrame>
   );
 }
@@ -117,8 +82,8 @@ export function StartOvertimeForm({ texts, ...form }: SelfieFormProps) {
   const section = texts.modal.submit_start_overtime;
   return (
     <SelfieFrame {...form} texts={section}>
-      <Todo view={form.view} texts={section} />
-      <Approver view={form.view} texts={section} />
+      <TodoRow view={form.view} texts={section} />
+      <ApproverRow view={form.view} texts={section} />
     </SelfieFrame>
   );
 }
@@ -127,7 +92,7 @@ export function FinishOvertimeForm({ texts, ...form }: SelfieFormProps) {
   const section = texts.modal.submit_end_overtime;
   return (
     <SelfieFrame {...form} texts={section}>
-      <Approver view={form.view} texts={section} />
+      <ApproverRow view={form.view} texts={section} />
     </SelfieFrame>
   );
 }
