@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonCustom } from './ButtonCustom';
+import { ButtonCustom, FilledButton } from './ButtonCustom';
 import { BUTTON_COLOR } from './sheetLayout';
 
 export interface PairButton {
@@ -27,7 +27,7 @@ export function ButtonPair({ back, next, color = BUTTON_COLOR, style }: ButtonPa
         <ButtonCustom {...back} colorButton="#fff" colorText={color} border />
       </View>
       <View style={styles.half}>
-        <ButtonCustom {...next} colorButton={color} colorText="#fff" />
+        <FilledButton {...next} color={color} />
       </View>
     </View>
   );

@@ -4,7 +4,7 @@
  */
 import { BackgroundLogin } from './BackgroundLogin';
 import { BottomSheet } from './BottomSheet';
-import { ButtonCustom } from './ButtonCustom';
+import { ButtonCustom, FilledButton } from './ButtonCustom';
 import { Camera } from './Camera';
 import { GeneralTerm } from './GeneralTerm';
 import { LangBadge } from './LangBadge';
@@ -31,6 +31,7 @@ export {
   BottomSheet,
   ButtonCustom,
   Camera,
+  FilledButton,
   GeneralTerm,
   LangBadge,
   Loader,
@@ -42,7 +43,7 @@ export { SHEET_HEIGHT } from './BottomSheet';
 export { SHEET_OPEN_DURATION, sheetLayout } from './sheetLayout';
 export { showErrorToast, toastConfig, type ToastExtras } from './toast';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
-export type { ButtonCustomProps } from './ButtonCustom';
+export type { ButtonCustomProps, FilledButtonProps } from './ButtonCustom';
 export type { CameraProps } from './Camera';
 export type { GeneralTermProps } from './GeneralTerm';
 export type { LangBadgeNavigation, LangBadgeProps } from './LangBadge';

@@ -181,17 +181,21 @@ function notOpen(checkIn: unknown, checkOut: unknown, start: FlowSheet): FlowOut
   return { sheet: start };
 }
 
+/** Too early or too late by the default schedule. */
+const outsideDefaultSchedule = (input: Schedules): FlowOutcome =>
+  tooEarlyOrLate(
+    input.messageMinimumCheckInDefault,
+    'modalMinimumCheckInDefault',
+    'modalMaximumCheckInDefault',
+  );
+
 /** Remote working: the default schedule only, before today's remote check-in. */
 export function decideRemoteFlow(input: FlowInput): FlowOutcome {
   const remoteOpen = open(input.todayCheckInRemote, input.todayCheckOutRemote);
   if (!hasPlace(input)) return { sheet: 'errorLocationNull' };
   if (open(input.todayCheckInOffice, input.todayCheckOutOffice)) return active('office');
   if (!input.defaultCheckIn && !input.todayCheckInRemote) {
-    return tooEarlyOrLate(
-      input.messageMinimumCheckInDefault,
-      'modalMinimumCheckInDefault',
-      'modalMaximumCheckInDefault',
-    );
+    return outsideDefaultSchedule(input);
   }
   if (open(input.todayCheckInOvertime, input.todayCheckOutOvertime)) return active('overtime');
   if (remoteOpen) {
@@ -217,11 +221,7 @@ export function decideOfficeFlow(input: FlowInput & { inRange: boolean }): FlowO
     );
   }
   if (!input.shift && !input.defaultCheckIn && !input.todayCheckInOffice) {
-    return tooEarlyOrLate(
-      input.messageMinimumCheckInDefault,
-      'modalMinimumCheckInDefault',
-      'modalMaximumCheckInDefault',
-    );
+    return outsideDefaultSchedule(input);
   }
   if (open(input.todayCheckInOvertime, input.todayCheckOutOvertime)) return active('overtime');
   if (officeOpen) {

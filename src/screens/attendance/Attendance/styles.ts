@@ -109,18 +109,6 @@ export default StyleSheet.create({
   menuDesc: { ...TEXT_STYLES.textDetails, color: PALETTE.white, marginTop: 6, marginBottom: 12 },
   menuButtonText: { fontSize: 12 },
 
-  // sheets
-  noticeTitle: {
-    fontFamily: FONT_FAMILY_BOLD,
-    fontWeight: 'bold',
-    fontSize: 20,
-    color: PALETTE.black,
-    textAlign: 'center',
-  },
-  noticePicture: { alignItems: 'center', marginVertical: 25 },
-  noticeButtons: { flexDirection: 'row', gap: 15 },
-  noticeButton: { flex: 1 },
-
   // forms
   formTitle: { ...TEXT_STYLES.h4, textAlign: 'center', marginBottom: 20 },
   formScroll: { flexGrow: 0 },

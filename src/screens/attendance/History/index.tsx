@@ -33,9 +33,9 @@ import {
   type IconComponent,
 } from '../../../ui/icons';
 import {
-  ButtonCustom,
   ButtonPair,
   ChoiceRow,
+  FilledButton,
   FilterButton,
   Loader,
   MarkedLine,
@@ -389,10 +389,9 @@ export class HistoryScreen extends Component<Props, State> {
             {`${title} ${detailKind(this.state.detail.method, this.texts())}`}
           </Text>
           {body}
-          <ButtonCustom
+          <FilledButton
             text={buttonText}
-            colorButton={SHEET_BUTTON_COLOR}
-            colorText="#fff"
+            color={SHEET_BUTTON_COLOR}
             onPress={close}
             customStyleButton={styles.detailButton}
           />

@@ -12,7 +12,7 @@ import {
 import { defaultChangeLanguage, setChangeLanguage } from '../../../state/changeLanguage/actions';
 import type { RootState } from '../../../state/types';
 import { Checked } from '../../../ui/icons';
-import { ButtonCustom, Loader, SHEET_OPEN_DURATION, type BottomSheetHandle } from '../../../ui/kit';
+import { FilledButton, Loader, SHEET_OPEN_DURATION, type BottomSheetHandle } from '../../../ui/kit';
 import type { StackScreenProps } from '../../navigation';
 import { BackHeader } from '../../shared/BackHeader';
 import { ResultNotice } from '../../shared/SelfClosingNotice';
@@ -151,12 +151,11 @@ export class ChangeLanguageScreen extends Component<Props, State> {
         {this.renderHeader()}
         <View style={styles.list}>{LANGS.map((option) => this.renderRow(option))}</View>
         <View style={styles.footer}>
-          <ButtonCustom
+          <FilledButton
             text={this.state.translate.button.submit}
             onPress={this.handleSubmit}
             isLoading={changeLang.isLoading}
-            colorButton={SUBMIT_COLOR}
-            colorText="#fff"
+            color={SUBMIT_COLOR}
             customStyleButton={styles.submit}
           />
         </View>

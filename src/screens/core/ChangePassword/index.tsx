@@ -10,7 +10,7 @@ import type { RootState } from '../../../state/types';
 import { IconHidePasswordGrey, IconShowPasswordGrey } from '../../../ui/icons';
 import {
   Avatar,
-  ButtonCustom,
+  FilledButton,
   Loader,
   TextInputCustom,
   type BottomSheetHandle,
@@ -272,12 +272,11 @@ export class ChangePasswordScreen extends Component<Props, State> {
           {this.renderAvatar()}
           {this.renderForm()}
           <View style={styles.footer}>
-            <ButtonCustom
+            <FilledButton
               text={this.state.translate.button.change_pass}
               onPress={this.handleChangePasswordSubmit}
               isLoading={isLoading}
-              colorButton={SUBMIT_COLOR}
-              colorText="#fff"
+              color={SUBMIT_COLOR}
               customStyleButton={styles.submit}
             />
           </View>

@@ -14,7 +14,14 @@ import { logout } from '../../../state/login/actions';
 import { getProfile, profileDefault, profileLogout } from '../../../state/profile/actions';
 import type { RootState } from '../../../state/types';
 import { IconHrToUser, IconUserToHr } from '../../../ui/icons';
-import { Avatar, ButtonCustom, Loader, ModalConfirm, type ModalHandle } from '../../../ui/kit';
+import {
+  Avatar,
+  ButtonCustom,
+  FilledButton,
+  Loader,
+  ModalConfirm,
+  type ModalHandle,
+} from '../../../ui/kit';
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
 import { ScreenSubscriptions } from '../../shared/ScreenSubscriptions';
@@ -179,12 +186,11 @@ export class ProfileScreen extends Component<Props, State> {
         <View style={styles.panelSwitch}>
           <Text style={styles.panelMessage}>{texts.message}</Text>
           <View style={styles.panelButton}>
-            <ButtonCustom
+            <FilledButton
               text={texts.button}
               onPress={this.handleOpenSwitch}
               isLoading={this.props.profile.isLoading}
-              colorButton={BUTTON_BLUE}
-              colorText="#fff"
+              color={BUTTON_BLUE}
             />
           </View>
         </View>
@@ -236,12 +242,11 @@ export class ProfileScreen extends Component<Props, State> {
     return (
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <ButtonCustom
+          <FilledButton
             text={button.change_lang}
             onPress={this.handleChangeLanguage}
             isLoading={signingOut}
-            colorButton={BUTTON_BLUE}
-            colorText="#fff"
+            color={BUTTON_BLUE}
           />
         </View>
         <View style={styles.half}>

@@ -8,6 +8,7 @@ import type { RootState } from '../../../state/types';
 import { IconError, IconUpdate } from '../../../ui/icons';
 import {
   ButtonCustom,
+  FilledButton,
   ModalAlert,
   PanelSheet,
   SHEET_OPEN_DURATION,
@@ -96,10 +97,9 @@ export class SplashScreen extends Component<Props> {
             onPress={this.handleCancelUpdate}
             customStyleButton={styles.half}
           />
-          <ButtonCustom
+          <FilledButton
             text="Update Now"
-            colorButton={SHEET_BUTTON_COLOR}
-            colorText="#fff"
+            color={SHEET_BUTTON_COLOR}
             onPress={this.handleUpdateNow}
             customStyleButton={styles.half}
           />

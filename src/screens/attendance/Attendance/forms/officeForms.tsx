@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import type { CodeReadEvent } from '../../../../platform/qrScanner';
 import { FormSheet, type AttendanceFormProps } from './FormSheet';
-import { LocationRow, MomentRow, ScanArea } from './rows';
+import { MomentRow, ScanArea } from './rows';
 
 export interface OfficeFormProps extends AttendanceFormProps {
   onCodeRead: (event: CodeReadEvent) => void;
@@ -25,8 +25,7 @@ function ScanFrame({
   between?: ReactNode;
 }) {
   return (
-    <FormSheet {...sheet} title={texts.title} locked={view.isLoading} onClose={view.onClose}>
-      <LocationRow label={texts.location} placeName={view.placeName} />
+    <FormSheet {...sheet} view={view} texts={texts}>
       <MomentRow
         dateLabel={texts.date}
         date={view.date}

@@ -16,17 +16,17 @@ import {
   IconWorkTime,
   type IconComponent,
 } from '../../../../ui/icons';
-import { ButtonCustom, FormInput, MarkedLine, PhotoThumb } from '../../../../ui/kit';
+import { ButtonCustom, FilledButton, FormInput, MarkedLine, PhotoThumb } from '../../../../ui/kit';
 import { SelfieDefault } from '../../../../ui/pictures';
 import styles, { SELFIE_SIZE, SHEET_BUTTON_COLOR } from '../styles';
 import type { FormView } from './FormSheet';
 
-interface TodoTexts {
+export interface TodoTexts {
   todo: string;
   todo_placeholder: string;
 }
 
-interface ApproverTexts {
+export interface ApproverTexts {
   approved_by: string;
   approved_by_placeholder: string;
 }
@@ -168,10 +168,9 @@ export function ApproverRow({ view, texts }: { view: FormView; texts: ApproverTe
 export function SubmitRow(props: { text: string; busy: boolean; onPress: () => void }) {
   return (
     <View style={styles.submit}>
-      <ButtonCustom
+      <FilledButton
         text={props.text}
-        colorButton={SHEET_BUTTON_COLOR}
-        colorText="#fff"
+        color={SHEET_BUTTON_COLOR}
         isLoading={props.busy}
         onPress={props.onPress}
       />

@@ -11,7 +11,7 @@ import {
 } from '../../../../state/attendance/cards';
 import { otherPanel } from '../../../../state/core/types';
 import { IconBussinessTrip, IconOfficeWork, IconRemote } from '../../../../ui/icons';
-import { ButtonCustom, CardBackdrop } from '../../../../ui/kit';
+import { ButtonCustom, CardBackdrop, FilledButton } from '../../../../ui/kit';
 import { AttendanceCardBackground1, AttendanceCardBackground2 } from '../../../../ui/pictures';
 import { UserCard as SharedUserCard } from '../../../shared/UserCard';
 import { STATUS_DEFAULT_COLOR, type StatusCard } from '../frame';
@@ -97,10 +97,9 @@ export function PanelBox(props: { panel: string; texts: AttendanceTexts; onPress
       <Text style={styles.panelMessage}>
         {fill(texts.message, { type: otherPanel(props.panel) })}
       </Text>
-      <ButtonCustom
+      <FilledButton
         text={fill(texts.button, { mode })}
-        colorButton={SHEET_BUTTON_COLOR}
-        colorText="#fff"
+        color={SHEET_BUTTON_COLOR}
         onPress={props.onPress}
       />
     </View>
