@@ -77,6 +77,15 @@ import {
 } from './helpers';
 import styles, { PHOTO_SIZE, SET_FILTER_COLOR, SHEET_BUTTON_COLOR } from './styles';
 
+interface State {
+  /** TYPE of the marked filter row; null until the first focus marks "All". */
+  selectedFilter: FilterRow['TYPE'] | null;
+  /** The `method` every list load of this screen sends ("" for all kinds). */
+  filterHistory: string;
+  /** The event of the open detail sheet, held so that it stays while the sheet slides away. */
+  detail: AttendanceDetailRecord;
+}
+
 const mapState = (state: RootState) => ({
   history: state.history,
   historyFilter: state.attendance.statusUser,
@@ -95,15 +104,6 @@ const mapDispatch = {
 const connector = connect(mapState, mapDispatch);
 
 type Props = ConnectedProps<typeof connector> & TabScreenProps<'history'>;
-
-interface State {
-  /** TYPE of the marked filter row; null until the first focus marks "All". */
-  selectedFilter: FilterRow['TYPE'] | null;
-  /** The `method` every list load of this screen sends ("" for all kinds). */
-  filterHistory: string;
-  /** The event of the open detail sheet, held so that it stays while the sheet slides away. */
-  detail: AttendanceDetailRecord;
-}
 
 /** A detail sheet's item: its mark, its label and its value. */
 type DetailItem = [Mark: IconComponent, label: string, value: ReactNode];

@@ -12,12 +12,18 @@ import {
 import { defaultChangeLanguage, setChangeLanguage } from '../../../state/changeLanguage/actions';
 import type { RootState } from '../../../state/types';
 import { Checked } from '../../../ui/icons';
-import { FilledButton, Loader, SHEET_OPEN_DURATION, type BottomSheetHandle } from '../../../ui/kit';
+import { Loader, SHEET_OPEN_DURATION, SubmitBar, type BottomSheetHandle } from '../../../ui/kit';
 import type { StackScreenProps } from '../../navigation';
 import { BackHeader } from '../../shared/BackHeader';
 import { ResultNotice } from '../../shared/SelfClosingNotice';
 import { headerLook } from './header';
 import styles, { SUBMIT_COLOR } from './styles';
+
+interface State {
+  /** The chosen row; saved only on submit. */
+  lang: StoredLanguage;
+  translate: TranslationTable['change_language'];
+}
 
 const mapState = (state: RootState) => ({
   lang: state.core.lang,
@@ -31,12 +37,6 @@ const mapDispatch = { setChangeLanguage, defaultChangeLanguage };
 const connector = connect(mapState, mapDispatch);
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'changeLanguage'>;
-
-interface State {
-  /** The chosen row; saved only on submit. */
-  lang: StoredLanguage;
-  translate: TranslationTable['change_language'];
-}
 
 const hasId = (lang: StoredLanguage): lang is LanguageOption => typeof lang.id === 'string';
 
@@ -145,23 +145,21 @@ export class ChangeLanguageScreen extends Component<Props, State> {
   }
 
   render() {
-    const { changeLang } = this.props;
+    const { isLoading } = this.props.changeLang;
     return (
       <View style={styles.container}>
         {this.renderHeader()}
         <View style={styles.list}>{LANGS.map((option) => this.renderRow(option))}</View>
-        <View style={styles.footer}>
-          <FilledButton
-            text={this.state.translate.button.submit}
-            onPress={this.handleSubmit}
-            isLoading={changeLang.isLoading}
-            color={SUBMIT_COLOR}
-            customStyleButton={styles.submit}
-          />
-        </View>
+        <SubmitBar
+          text={this.state.translate.button.submit}
+          onPress={this.handleSubmit}
+          isLoading={isLoading}
+          color={SUBMIT_COLOR}
+          style={styles.footer}
+        />
         {this.renderModalSuccess()}
         {this.renderModalError()}
-        <Loader visible={changeLang.isLoading} />
+        <Loader visible={isLoading} />
       </View>
     );
   }

@@ -31,6 +31,5 @@ export default StyleSheet.create({
     fontSize: 16,
     color: PALETTE.black,
   },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
-  submit: { width: '50%' },
+  footer: { padding: 20 },
 });

@@ -10,8 +10,8 @@ import type { RootState } from '../../../state/types';
 import { IconHidePasswordGrey, IconShowPasswordGrey } from '../../../ui/icons';
 import {
   Avatar,
-  FilledButton,
   Loader,
+  SubmitBar,
   TextInputCustom,
   type BottomSheetHandle,
   type TextInputCustomProps,
@@ -271,15 +271,13 @@ export class ChangePasswordScreen extends Component<Props, State> {
         >
           {this.renderAvatar()}
           {this.renderForm()}
-          <View style={styles.footer}>
-            <FilledButton
-              text={this.state.translate.button.change_pass}
-              onPress={this.handleChangePasswordSubmit}
-              isLoading={isLoading}
-              color={SUBMIT_COLOR}
-              customStyleButton={styles.submit}
-            />
-          </View>
+          <SubmitBar
+            text={this.state.translate.button.change_pass}
+            onPress={this.handleChangePasswordSubmit}
+            isLoading={isLoading}
+            color={SUBMIT_COLOR}
+            style={styles.footer}
+          />
         </ScrollView>
         {this.renderModalSuccess()}
         {this.renderModalFailure()}

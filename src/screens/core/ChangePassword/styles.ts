@@ -9,11 +9,5 @@ export default StyleSheet.create({
   scroll: { flexGrow: 1 },
   avatarRow: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
   form: { paddingHorizontal: 20, gap: 20 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 20,
-    marginTop: 30,
-  },
-  submit: { width: '50%' },
+  footer: { paddingHorizontal: 20, marginTop: 30 },
 });

@@ -20,6 +20,11 @@ import { logoMarginTop } from './helpers';
 /** The failure stays in the slice this long after its sheet has closed. */
 export const RESET_AFTER_ERROR_MS = 1000;
 
+interface State {
+  email: string;
+  marginLogo: number;
+}
+
 const mapState = (state: RootState) => ({
   forgot: state.forgotPassword,
   lang: state.core.lang,
@@ -30,11 +35,6 @@ const mapDispatch = { forgotPassword, resetForgotPassword };
 const connector = connect(mapState, mapDispatch);
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'forgotPassword'>;
-
-interface State {
-  email: string;
-  marginLogo: number;
-}
 
 /** Asks the server to mail a password reset; a success returns to sign-in. */
 export class ForgotPasswordScreen extends Component<Props, State> {

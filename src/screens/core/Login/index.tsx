@@ -1,6 +1,5 @@
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
 import { Dimensions, Keyboard, Platform, TouchableOpacity } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
@@ -21,7 +20,13 @@ import {
   IconHidePassword,
   IconShowPassword,
 } from '../../../ui/icons';
-import { Loader, ModalAlert, type BottomSheetHandle, type ModalHandle } from '../../../ui/kit';
+import {
+  Loader,
+  ModalAlert,
+  showErrorToast,
+  type BottomSheetHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
 import type { StackScreenProps } from '../../navigation';
 import { ScreenSubscriptions } from '../../shared/ScreenSubscriptions';
 import { ScreenTimers } from '../../shared/ScreenTimers';
@@ -37,7 +42,16 @@ import styles from './styles';
 /** Android can stack a sheet right away; iOS must let the previous Modal finish dismissing. */
 const locationSheetDelay = () => (Platform.OS === 'android' ? 50 : 300);
 
-const TOAST_DURATION_MS = 5000;
+interface State {
+  email: string;
+  password: string;
+  isLoadingButton: boolean;
+  isDisabledButton: boolean;
+  locationError: LocationFailure | null;
+  showLoader: boolean;
+  marginLogo: number;
+  hidePassword: boolean;
+}
 
 const mapState = (state: RootState) => ({
   loginState: state.login,
@@ -56,17 +70,6 @@ const mapDispatch = {
 const connector = connect(mapState, mapDispatch);
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'login'>;
-
-interface State {
-  email: string;
-  password: string;
-  isLoadingButton: boolean;
-  isDisabledButton: boolean;
-  locationError: LocationFailure | null;
-  showLoader: boolean;
-  marginLogo: number;
-  hidePassword: boolean;
-}
 
 export class LoginScreen extends Component<Props, State> {
   // Taken once: the screen keeps the language it was opened in.
@@ -139,13 +142,7 @@ export class LoginScreen extends Component<Props, State> {
     }
     const sheet = errorSheetFor(slice.errorcode);
     if (sheet === null) {
-      Toast.show({
-        type: 'error',
-        text1: slice.message,
-        visibilityTime: TOAST_DURATION_MS,
-        props: { buttonText: 'Ok' },
-        onPress: () => Toast.hide(),
-      });
+      showErrorToast(slice.message);
       this.setState({ isLoadingButton: false });
       return;
     }

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans, type TranslationTable } from '../../../i18n';
-import { checkToken, setCheckTokenDefault } from '../../../state/checkToken/actions';
+import { checkToken } from '../../../state/checkToken/actions';
 import {
   changePanelAccount,
   checkStatusOrganization,
@@ -26,7 +26,7 @@ import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
 import { ScreenSubscriptions } from '../../shared/ScreenSubscriptions';
 import { replaceWithLogin } from '../../shared/sessionCheck';
-import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
+import { SessionNotice } from '../../shared/SessionNotice';
 import { isHrAdmin, otherPanel } from '../../../state/core/types';
 import { headerLook, panelTexts, shown } from './helpers';
 import styles, { BUTTON_BLUE } from './styles';
@@ -35,7 +35,6 @@ const LOGOUT_TYPE = 'logout';
 
 const mapState = (state: RootState) => ({
   dataProfile: state.core.me,
-  checkTokenVal: state.checkToken,
   profile: state.profile,
   panelAccount: state.core.panelAccount,
   lang: state.core.lang,
@@ -44,7 +43,6 @@ const mapState = (state: RootState) => ({
 const mapDispatch = {
   logout,
   checkToken,
-  setCheckTokenDefault,
   getProfile,
   profileDefault,
   profileLogout,
@@ -228,11 +226,12 @@ export class ProfileScreen extends Component<Props, State> {
 
   renderContact() {
     const { contact } = this.state.translate;
-    const me = this.props.dataProfile;
-    return this.renderSection(contact.title, [
-      [contact.email, shown(me.email)],
-      [contact.phone, shown(me.phone)],
-    ]);
+    const { email, phone } = this.props.dataProfile;
+    const items: [string, string][] = [
+      [contact.email, shown(email)],
+      [contact.phone, shown(phone)],
+    ];
+    return this.renderSection(contact.title, items);
   }
 
   renderButtons() {
@@ -264,13 +263,11 @@ export class ProfileScreen extends Component<Props, State> {
   }
 
   renderModalMultipleLogin() {
+    const { back_to_login: text } = this.state.translate.button;
     return (
-      <SessionEndedNotice
+      <SessionNotice
         testID="profile-sheet-session-ended"
-        session={this.props.checkTokenVal}
-        navigation={this.props.navigation}
-        buttonText={this.state.translate.button.back_to_login}
-        onValid={this.props.setCheckTokenDefault}
+        buttonText={text}
         onLeave={this.handleBackToLogin}
       />
     );

@@ -7,8 +7,7 @@ import { getVersion } from '../../../state/splash/actions';
 import type { RootState } from '../../../state/types';
 import { IconError, IconUpdate } from '../../../ui/icons';
 import {
-  ButtonCustom,
-  FilledButton,
+  ButtonPair,
   ModalAlert,
   PanelSheet,
   SHEET_OPEN_DURATION,
@@ -89,21 +88,11 @@ export class SplashScreen extends Component<Props> {
           <IconUpdate />
           <Text style={styles.changeLogText}>{this.props.splash.log_version}</Text>
         </ScrollView>
-        <View style={sheetLayout.buttons}>
-          <ButtonCustom
-            text="Cancel"
-            border
-            colorText={SHEET_BUTTON_COLOR}
-            onPress={this.handleCancelUpdate}
-            customStyleButton={styles.half}
-          />
-          <FilledButton
-            text="Update Now"
-            color={SHEET_BUTTON_COLOR}
-            onPress={this.handleUpdateNow}
-            customStyleButton={styles.half}
-          />
-        </View>
+        <ButtonPair
+          back={{ text: 'Cancel', onPress: this.handleCancelUpdate }}
+          next={{ text: 'Update Now', onPress: this.handleUpdateNow }}
+          color={SHEET_BUTTON_COLOR}
+        />
       </PanelSheet>
     );
   }

@@ -19,5 +19,4 @@ export default StyleSheet.create({
   changeLog: { height: 300, marginVertical: 20 },
   changeLogContent: { alignItems: 'center' },
   changeLogText: { ...TEXT_STYLES.textBody, fontSize: 14, marginTop: 20, alignSelf: 'stretch' },
-  half: { flex: 1, width: 'auto' },
 });
