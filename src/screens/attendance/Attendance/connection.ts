@@ -53,7 +53,7 @@ const mapState = ({ core, attendance }: RootState) => ({
   attendance,
 });
 
-const mapDispatch = {
+export const connector = connect(mapState, {
   getTodayStatus,
   checkIn,
   checkOut,
@@ -68,8 +68,6 @@ const mapDispatch = {
   logout,
   getProfile,
   getHistories,
-};
-
-export const connector = connect(mapState, mapDispatch);
+});
 
 export type Props = ConnectedProps<typeof connector> & TabScreenProps<'attendance'>;

@@ -92,16 +92,14 @@ const mapState = (state: RootState) => ({
   lang: state.core.lang,
 });
 
-const mapDispatch = {
+const connector = connect(mapState, {
   getHistories,
   expandCollapse,
   getDetailHistory,
   resetHistory,
   checkToken,
   checkStatusCheckin,
-};
-
-const connector = connect(mapState, mapDispatch);
+});
 
 type Props = ConnectedProps<typeof connector> & TabScreenProps<'history'>;
 

@@ -32,9 +32,7 @@ const mapState = (state: RootState) => ({
   panelAccount: state.core.panelAccount,
 });
 
-const mapDispatch = { setChangeLanguage, defaultChangeLanguage };
-
-const connector = connect(mapState, mapDispatch);
+const connector = connect(mapState, { setChangeLanguage, defaultChangeLanguage });
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'changeLanguage'>;
 

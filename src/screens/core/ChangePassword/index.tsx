@@ -36,6 +36,13 @@ const SCROLL_OFFSET = 50;
 /** The keyboard must be fully up before the form is scrolled; iOS takes longer to settle. */
 const scrollDelay = () => (Platform.OS === 'ios' ? 1000 : 500);
 
+type ChangePasswordTexts = TranslationTable['change_password'];
+
+interface State extends PasswordForm {
+  keyboard: { status: boolean; marginBottom: number };
+  translate: ChangePasswordTexts;
+}
+
 const mapState = (state: RootState) => ({
   isLoading: state.changePassword.isLoading,
   isSuccess: state.changePassword.isSuccess,
@@ -46,18 +53,15 @@ const mapState = (state: RootState) => ({
   lang: state.core.lang,
 });
 
-const mapDispatch = { postChangePassword, cleanPage, checkToken, setCheckTokenDefault, logout };
-
-const connector = connect(mapState, mapDispatch);
+const connector = connect(mapState, {
+  postChangePassword,
+  cleanPage,
+  checkToken,
+  setCheckTokenDefault,
+  logout,
+});
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'changePassword'>;
-
-type ChangePasswordTexts = TranslationTable['change_password'];
-
-interface State extends PasswordForm {
-  keyboard: { status: boolean; marginBottom: number };
-  translate: ChangePasswordTexts;
-}
 
 /** A settled result: the request is over and ended this way. */
 const settled = (props: Props, flag: 'isSuccess' | 'isError') => !props.isLoading && props[flag];

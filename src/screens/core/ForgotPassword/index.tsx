@@ -30,9 +30,7 @@ const mapState = (state: RootState) => ({
   lang: state.core.lang,
 });
 
-const mapDispatch = { forgotPassword, resetForgotPassword };
-
-const connector = connect(mapState, mapDispatch);
+const connector = connect(mapState, { forgotPassword, resetForgotPassword });
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'forgotPassword'>;
 

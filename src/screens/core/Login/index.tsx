@@ -59,15 +59,13 @@ const mapState = (state: RootState) => ({
   lang: state.core.lang,
 });
 
-const mapDispatch = {
+const connector = connect(mapState, {
   login,
   resetLogin,
   setCheckTokenDefault,
   changeWalkthroughStatus,
   resetEmployee,
-};
-
-const connector = connect(mapState, mapDispatch);
+});
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'login'>;
 

@@ -33,6 +33,12 @@ import styles, { BUTTON_BLUE } from './styles';
 
 const LOGOUT_TYPE = 'logout';
 
+interface State {
+  translate: TranslationTable['profile'];
+  /** Only the tab in front sets the status bar; the other panel's tabs stay mounted behind it. */
+  focused: boolean;
+}
+
 const mapState = (state: RootState) => ({
   dataProfile: state.core.me,
   profile: state.profile,
@@ -40,7 +46,7 @@ const mapState = (state: RootState) => ({
   lang: state.core.lang,
 });
 
-const mapDispatch = {
+const connector = connect(mapState, {
   logout,
   checkToken,
   getProfile,
@@ -49,17 +55,9 @@ const mapDispatch = {
   changePanelAccount,
   defaultPanelAccount,
   checkStatusOrganization,
-};
-
-const connector = connect(mapState, mapDispatch);
+});
 
 type Props = ConnectedProps<typeof connector> & TabScreenProps<'profile'>;
-
-interface State {
-  translate: TranslationTable['profile'];
-  /** Only the tab in front sets the status bar; the other panel's tabs stay mounted behind it. */
-  focused: boolean;
-}
 
 /** The signed-in user's own data, the way to the account screens, sign-out and the panel switch. */
 export class ProfileScreen extends Component<Props, State> {

@@ -26,9 +26,7 @@ const mapState = (state: RootState) => ({
   splash: state.splash,
 });
 
-const mapDispatch = { getVersion };
-
-const connector = connect(mapState, mapDispatch);
+const connector = connect(mapState, { getVersion });
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'splash'>;
 
