@@ -64,6 +64,7 @@ export { CardBackdrop } from './CardBackdrop';
 export { ButtonPair, type ButtonPairProps, type PairButton } from './ButtonPair';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { FormInput, type FormInputProps } from './FormInput';
+export { RefreshList, type RefreshListProps } from './RefreshList';
 export { SubmitBar, type SubmitBarProps } from './SubmitBar';
 export { PhotoThumb, type PhotoThumbProps } from './PhotoThumb';
 export {

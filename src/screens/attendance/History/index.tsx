@@ -1,12 +1,5 @@
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -44,6 +37,7 @@ import {
   RecordCard,
   RecordLine,
   RecordStatus,
+  RefreshList,
   sheetLayout,
   showErrorToast,
   TabHeader,
@@ -460,13 +454,12 @@ export class HistoryScreen extends Component<Props, State> {
     return (
       <SafeAreaView style={styles.container} edges={['top']} accessibilityLabel="screen-history">
         {this.renderHeader()}
-        <FlatList
+        <RefreshList
           data={history.data}
           renderItem={this.renderItem}
           keyExtractor={(item, index) => `${text(item.date)}-${text(item.method)}-${index}`}
           contentContainerStyle={styles.list}
-          // The busy overlay shows the load; the control never holds its own spinner up.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
+          onRefresh={this.handleRefresh}
         />
         {this.renderModalFilter()}
         {this.renderModalDetailCheckIn()}

@@ -17,7 +17,7 @@ import type { StackScreenProps } from '../../navigation';
 import { BackHeader } from '../../shared/BackHeader';
 import { ResultNotice } from '../../shared/SelfClosingNotice';
 import { headerLook } from './header';
-import styles, { SUBMIT_COLOR } from './styles';
+import styles from './styles';
 
 interface State {
   /** The chosen row; saved only on submit. */
@@ -152,7 +152,6 @@ export class ChangeLanguageScreen extends Component<Props, State> {
           text={this.state.translate.button.submit}
           onPress={this.handleSubmit}
           isLoading={isLoading}
-          color={SUBMIT_COLOR}
           style={styles.footer}
         />
         {this.renderModalSuccess()}

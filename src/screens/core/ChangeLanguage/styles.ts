@@ -4,8 +4,6 @@ import { FONT_FAMILY } from '../../../ui/fonts';
 import { LAYOUT } from '../../../ui/layout';
 import { PALETTE } from '../../../ui/theme';
 
-export const SUBMIT_COLOR = '#00AFF0';
-
 export default StyleSheet.create({
   container: LAYOUT.screen,
   list: { paddingHorizontal: 20, paddingTop: 10 },

@@ -28,7 +28,7 @@ import {
   type FormField,
   type PasswordForm,
 } from './form';
-import styles, { SUBMIT_COLOR } from './styles';
+import styles from './styles';
 import { ScreenTimers } from '../../shared/ScreenTimers';
 
 const FORM_MARGIN = 20;
@@ -279,7 +279,6 @@ export class ChangePasswordScreen extends Component<Props, State> {
             text={this.state.translate.button.change_pass}
             onPress={this.handleChangePasswordSubmit}
             isLoading={isLoading}
-            color={SUBMIT_COLOR}
             style={styles.footer}
           />
         </ScrollView>

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { LAYOUT } from '../../../ui/layout';
 
-export const SUBMIT_COLOR = '#00AFF0';
-
 export default StyleSheet.create({
   container: LAYOUT.screen,
   scroll: { flexGrow: 1 },
