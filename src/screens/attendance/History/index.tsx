@@ -80,10 +80,10 @@ interface State {
   detail: AttendanceDetailRecord;
 }
 
-const mapState = (state: RootState) => ({
-  history: state.history,
-  historyFilter: state.attendance.statusUser,
-  lang: state.core.lang,
+const mapState = ({ history, attendance, core }: RootState) => ({
+  history,
+  historyFilter: attendance.statusUser,
+  lang: core.lang,
 });
 
 const connector = connect(mapState, {
@@ -450,12 +450,12 @@ export class HistoryScreen extends Component<Props, State> {
   }
 
   render() {
-    const { history } = this.props;
+    const { data, isLoading } = this.props.history;
     return (
       <SafeAreaView style={styles.container} edges={['top']} accessibilityLabel="screen-history">
         {this.renderHeader()}
         <RefreshList
-          data={history.data}
+          data={data}
           renderItem={this.renderItem}
           keyExtractor={(item, index) => `${text(item.date)}-${text(item.method)}-${index}`}
           contentContainerStyle={styles.list}
@@ -465,7 +465,7 @@ export class HistoryScreen extends Component<Props, State> {
         {this.renderModalDetailCheckIn()}
         {this.renderModalDetailCheckOut()}
         {this.renderModalMultipleLogin()}
-        <Loader visible={history.isLoading} />
+        <Loader visible={isLoading} />
       </SafeAreaView>
     );
   }
