@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
+import { IconErrorGlobal, IconSuccessGlobal } from '../../ui/icons';
 import {
   ModalAlert,
   type BottomSheetHandle,
@@ -13,8 +14,8 @@ export interface SelfClosingNoticeProps extends Omit<ModalAlertProps, 'ref' | 'a
 }
 
 /**
- * A result or fill-in notice of the request screens: its button closes it, and so does a tap
- * above its panel unless told otherwise.
+ * A notice whose button closes it (a result or fill-in notice); a tap above its panel closes it
+ * too, unless told otherwise.
  */
 export function SelfClosingNotice({ ref, dismissAbove = true, ...notice }: SelfClosingNoticeProps) {
   const sheet = useRef<ModalHandle>(null);
@@ -29,6 +30,24 @@ export function SelfClosingNotice({ ref, dismissAbove = true, ...notice }: SelfC
       dismissAbove={dismissAbove}
       {...notice}
       actionButton={() => sheet.current?.closeModal()}
+    />
+  );
+}
+
+export interface ResultNoticeProps extends Omit<SelfClosingNoticeProps, 'titleModal' | 'icon'> {
+  succeeded: boolean;
+  /** The result's own message, the notice's title. */
+  message: string;
+}
+
+/** The result of a request: its message over the success or the failure picture. */
+export function ResultNotice({ succeeded, message, ...notice }: ResultNoticeProps) {
+  return (
+    <SelfClosingNotice
+      dismissAbove={false}
+      {...notice}
+      titleModal={message}
+      icon={succeeded ? <IconSuccessGlobal /> : <IconErrorGlobal />}
     />
   );
 }

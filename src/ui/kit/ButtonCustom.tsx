@@ -68,6 +68,16 @@ export function ButtonCustom({
   );
 }
 
+export interface FilledButtonProps extends Omit<ButtonCustomProps, 'colorButton' | 'colorText'> {
+  /** The fill; the app's blue when not given. */
+  color?: string;
+}
+
+/** The filled button of the sheets and forms: white text on its colour. */
+export function FilledButton({ color = DEFAULT_TEXT_COLOR, ...button }: FilledButtonProps) {
+  return <ButtonCustom {...button} colorButton={color} colorText="#fff" />;
+}
+
 const styles = StyleSheet.create({
   button: {
     width: '100%',

@@ -1,4 +1,4 @@
-import { ButtonCustom } from './ButtonCustom';
+import { FilledButton } from './ButtonCustom';
 import { NoticeFrame, type NoticeSheetProps } from './NoticeFrame';
 import { BUTTON_COLOR } from './sheetLayout';
 
@@ -25,12 +25,7 @@ export function ModalAlert({
   return (
     <NoticeFrame {...sheet} texts={{ buttonText }}>
       {(texts) => (
-        <ButtonCustom
-          text={texts.buttonText}
-          colorButton={buttonColor}
-          colorText="#fff"
-          onPress={actionButton}
-        />
+        <FilledButton text={texts.buttonText} color={buttonColor} onPress={actionButton} />
       )}
     </NoticeFrame>
   );

@@ -1,8 +1,5 @@
-import { View } from 'react-native';
-
-import { ButtonCustom } from './ButtonCustom';
+import { ButtonPair } from './ButtonPair';
 import { NoticeFrame, type NoticeSheetProps } from './NoticeFrame';
-import { BUTTON_COLOR, sheetLayout } from './sheetLayout';
 
 export interface ModalConfirmProps extends NoticeSheetProps {
   buttonText?: string;
@@ -26,25 +23,10 @@ export function ModalConfirm({
   return (
     <NoticeFrame {...sheet} texts={{ buttonText, buttonCancelText }}>
       {(texts) => (
-        <View style={sheetLayout.buttons}>
-          <View style={sheetLayout.half}>
-            <ButtonCustom
-              text={texts.buttonCancelText || 'Cancel'}
-              colorButton="#fff"
-              colorText={BUTTON_COLOR}
-              border
-              onPress={actionCancel}
-            />
-          </View>
-          <View style={sheetLayout.half}>
-            <ButtonCustom
-              text={texts.buttonText}
-              colorButton={BUTTON_COLOR}
-              colorText="#fff"
-              onPress={actionButton}
-            />
-          </View>
-        </View>
+        <ButtonPair
+          back={{ text: texts.buttonCancelText || 'Cancel', onPress: actionCancel }}
+          next={{ text: texts.buttonText, onPress: actionButton }}
+        />
       )}
     </NoticeFrame>
   );

@@ -4,7 +4,7 @@
  */
 import { BackgroundLogin } from './BackgroundLogin';
 import { BottomSheet } from './BottomSheet';
-import { ButtonCustom } from './ButtonCustom';
+import { ButtonCustom, FilledButton } from './ButtonCustom';
 import { Camera } from './Camera';
 import { GeneralTerm } from './GeneralTerm';
 import { LangBadge } from './LangBadge';
@@ -31,6 +31,7 @@ export {
   BottomSheet,
   ButtonCustom,
   Camera,
+  FilledButton,
   GeneralTerm,
   LangBadge,
   Loader,
@@ -39,10 +40,10 @@ export {
   TextInputCustom,
 };
 export { SHEET_HEIGHT } from './BottomSheet';
-export { SHEET_OPEN_DURATION } from './sheetLayout';
-export { toastConfig, type ToastExtras } from './toast';
+export { SHEET_OPEN_DURATION, sheetLayout } from './sheetLayout';
+export { showErrorToast, toastConfig, type ToastExtras } from './toast';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
-export type { ButtonCustomProps } from './ButtonCustom';
+export type { ButtonCustomProps, FilledButtonProps } from './ButtonCustom';
 export type { CameraProps } from './Camera';
 export type { GeneralTermProps } from './GeneralTerm';
 export type { LangBadgeNavigation, LangBadgeProps } from './LangBadge';
@@ -60,5 +61,28 @@ export {
 export { QrScannerView } from './QrScanner';
 export { SplashBackdrop } from './SplashBackdrop';
 export { ZoomImage, type ZoomImageProps } from './ZoomImage';
+export { Avatar, type AvatarProps } from './Avatar';
+export { CardBackdrop } from './CardBackdrop';
+export { ButtonPair, type ButtonPairProps, type PairButton } from './ButtonPair';
+export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
+export { FormInput, type FormInputProps } from './FormInput';
+export { RefreshList, type RefreshListProps } from './RefreshList';
+export { SubmitBar, type SubmitBarProps } from './SubmitBar';
+export { PhotoThumb, type PhotoThumbProps } from './PhotoThumb';
+export {
+  FieldLine,
+  MarkedField,
+  MarkedLine,
+  type MarkedFieldProps,
+  type MarkedItem,
+} from './MarkedField';
+export {
+  RecordCard,
+  RecordLine,
+  RecordStatus,
+  type RecordCardProps,
+  type RecordLineProps,
+} from './RecordCard';
+export { FilterButton, TabHeader } from './TabHeader';
 
 export default ComponentKit;

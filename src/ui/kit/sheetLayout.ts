@@ -29,6 +29,17 @@ export const sheetLayout = StyleSheet.create({
     textAlign: 'center',
   },
   picture: { alignItems: 'center', marginVertical: 25 },
+  /** Laid over the panel by the sheets of the list screens: a little less padding. */
+  compactPanel: { paddingTop: 28, paddingBottom: 30 },
+  /** Their smaller title, with room under it. */
+  compactTitle: {
+    fontFamily: FONT_FAMILY_BOLD,
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: PALETTE.black,
+    textAlign: 'center',
+    marginBottom: 18,
+  },
   buttons: { flexDirection: 'row', gap: 15 },
   half: { flex: 1 },
 });

@@ -69,3 +69,16 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   buttonText: { fontFamily: FONT_FAMILY_BOLD, fontSize: 14, color: PALETTE.primary },
 });
+
+const ERROR_TOAST_MS = 5000;
+
+/** A failure's message for five seconds, with an "Ok" button that hides it. */
+export function showErrorToast(message: string): void {
+  Toast.show({
+    type: 'error',
+    text1: message,
+    visibilityTime: ERROR_TOAST_MS,
+    props: { buttonText: 'Ok' },
+    onPress: () => Toast.hide(),
+  });
+}

@@ -10,7 +10,7 @@ import {
   getTodayStatus,
   resetAttendace,
 } from '../../../state/attendance/actions';
-import { checkToken, setCheckTokenDefault } from '../../../state/checkToken/actions';
+import { checkToken } from '../../../state/checkToken/actions';
 import { changePanelAccount, removeLocation, setLocation } from '../../../state/core/actions';
 import { getHistories } from '../../../state/history/actions';
 import { logout } from '../../../state/login/actions';
@@ -18,7 +18,7 @@ import { getProfile } from '../../../state/profile/actions';
 import type { RootState } from '../../../state/types';
 import type { TabScreenProps } from '../../navigation';
 
-const mapState = ({ core, attendance, checkToken: session }: RootState) => ({
+const mapState = ({ core, attendance }: RootState) => ({
   placeName: core.placeName,
   latitude: core.latitude,
   longitude: core.longitude,
@@ -51,10 +51,9 @@ const mapState = ({ core, attendance, checkToken: session }: RootState) => ({
   lang: core.lang,
   locationStatus: core.locationStatus,
   attendance,
-  session,
 });
 
-const mapDispatch = {
+export const connector = connect(mapState, {
   getTodayStatus,
   checkIn,
   checkOut,
@@ -66,12 +65,9 @@ const mapDispatch = {
   removeLocation,
   changePanelAccount,
   checkToken,
-  setCheckTokenDefault,
   logout,
   getProfile,
   getHistories,
-};
-
-export const connector = connect(mapState, mapDispatch);
+});
 
 export type Props = ConnectedProps<typeof connector> & TabScreenProps<'attendance'>;

@@ -161,31 +161,48 @@ const tooEarlyOrLate = (
   late: FlowSheet,
 ): FlowOutcome => ({ sheet: minimumMessage !== '' ? early : late });
 
+/** A day checked in and not out: the break question, the break's end, or the check-out form. */
+function openDay(
+  kind: 'remote' | 'office',
+  breakEnabled: unknown,
+  breakIn: unknown,
+  breakOut: unknown,
+  checkOut: FlowSheet,
+): FlowOutcome {
+  if (breakEnabled && !breakIn && !breakOut) return { sheet: 'modalBreakIn', kind };
+  if (open(breakIn, breakOut)) return { sheet: 'modalBreakOutNow' };
+  return { sheet: checkOut };
+}
+
+/** A method not running now: done for today, contradictory flags, or the form that starts it. */
+function notOpen(checkIn: unknown, checkOut: unknown, start: FlowSheet): FlowOutcome {
+  if (checkIn && checkOut) return { sheet: 'modalTaskComplete' };
+  if (checkOut) return { sheet: 'wrong' };
+  return { sheet: start };
+}
+
+/** Too early or too late by the default schedule. */
+const outsideDefaultSchedule = (input: Schedules): FlowOutcome =>
+  tooEarlyOrLate(
+    input.messageMinimumCheckInDefault,
+    'modalMinimumCheckInDefault',
+    'modalMaximumCheckInDefault',
+  );
+
 /** Remote working: the default schedule only, before today's remote check-in. */
 export function decideRemoteFlow(input: FlowInput): FlowOutcome {
   const remoteOpen = open(input.todayCheckInRemote, input.todayCheckOutRemote);
   if (!hasPlace(input)) return { sheet: 'errorLocationNull' };
   if (open(input.todayCheckInOffice, input.todayCheckOutOffice)) return active('office');
   if (!input.defaultCheckIn && !input.todayCheckInRemote) {
-    return tooEarlyOrLate(
-      input.messageMinimumCheckInDefault,
-      'modalMinimumCheckInDefault',
-      'modalMaximumCheckInDefault',
-    );
+    return outsideDefaultSchedule(input);
   }
   if (open(input.todayCheckInOvertime, input.todayCheckOutOvertime)) return active('overtime');
   if (remoteOpen) {
-    if (input.breakEnabled && !input.todayCheckInBreakRemote && !input.todayCheckOutBreakRemote) {
-      return { sheet: 'modalBreakIn', kind: 'remote' };
-    }
-    if (open(input.todayCheckInBreakRemote, input.todayCheckOutBreakRemote)) {
-      return { sheet: 'modalBreakOutNow' };
-    }
-    return { sheet: 'modalCheckOut' };
+    const { todayCheckInBreakRemote: breakIn, todayCheckOutBreakRemote: breakOut } = input;
+    return openDay('remote', input.breakEnabled, breakIn, breakOut, 'modalCheckOut');
   }
-  if (input.todayCheckInRemote && input.todayCheckOutRemote) return { sheet: 'modalTaskComplete' };
-  if (input.todayCheckOutRemote) return { sheet: 'wrong' };
-  return { sheet: 'modalCheckIn' };
+  return notOpen(input.todayCheckInRemote, input.todayCheckOutRemote, 'modalCheckIn');
 }
 
 /**
@@ -204,26 +221,16 @@ export function decideOfficeFlow(input: FlowInput & { inRange: boolean }): FlowO
     );
   }
   if (!input.shift && !input.defaultCheckIn && !input.todayCheckInOffice) {
-    return tooEarlyOrLate(
-      input.messageMinimumCheckInDefault,
-      'modalMinimumCheckInDefault',
-      'modalMaximumCheckInDefault',
-    );
+    return outsideDefaultSchedule(input);
   }
   if (open(input.todayCheckInOvertime, input.todayCheckOutOvertime)) return active('overtime');
   if (officeOpen) {
     if (!input.inRange) return { sheet: 'modalErrorCheckOutDistance' };
-    if (input.breakEnabled && !input.todayCheckInBreakOffice && !input.todayCheckOutBreakOffice) {
-      return { sheet: 'modalBreakIn', kind: 'office' };
-    }
-    if (open(input.todayCheckInBreakOffice, input.todayCheckOutBreakOffice)) {
-      return { sheet: 'modalBreakOutNow' };
-    }
-    return { sheet: 'modalCheckOutOffice' };
+    const { todayCheckInBreakOffice: breakIn, todayCheckOutBreakOffice: breakOut } = input;
+    return openDay('office', input.breakEnabled, breakIn, breakOut, 'modalCheckOutOffice');
   }
-  if (input.todayCheckInOffice && input.todayCheckOutOffice) return { sheet: 'modalTaskComplete' };
-  if (input.todayCheckOutOffice) return { sheet: 'wrong' };
-  return { sheet: input.inRange ? 'modalCheckInOffice' : 'modalErrorCheckInDistance' };
+  const start = input.inRange ? 'modalCheckInOffice' : 'modalErrorCheckInDistance';
+  return notOpen(input.todayCheckInOffice, input.todayCheckOutOffice, start);
 }
 
 /** Business trip: any running method comes first; then the server's verdict for today. */
@@ -244,9 +251,5 @@ export function decideOvertimeFlow(input: TodayRecords & HeldPosition): FlowOutc
   if (open(input.todayCheckInOvertime, input.todayCheckOutOvertime)) {
     return { sheet: 'modalFinishOvertime' };
   }
-  if (input.todayCheckInOvertime && input.todayCheckOutOvertime) {
-    return { sheet: 'modalTaskComplete' };
-  }
-  if (input.todayCheckOutOvertime) return { sheet: 'wrong' };
-  return { sheet: 'modalStartOvertime' };
+  return notOpen(input.todayCheckInOvertime, input.todayCheckOutOvertime, 'modalStartOvertime');
 }

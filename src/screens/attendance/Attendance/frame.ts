@@ -48,6 +48,21 @@ export interface StatusInput extends TodayRecords {
   breakEnabled: unknown;
 }
 
+/** Today's check-in, check-out and break flags of a working method. */
+const dayFlags = (method: 'Remote' | 'Office') =>
+  [
+    `todayCheckIn${method}`,
+    `todayCheckOut${method}`,
+    `todayCheckInBreak${method}`,
+    `todayCheckOutBreak${method}`,
+  ] as const;
+
+/** The two working methods, remote first, with their colour. */
+const WORKING_DAYS = [
+  { type: 'remote', color: '#00AEF3', flags: dayFlags('Remote') },
+  { type: 'office', color: '#F0AD00', flags: dayFlags('Office') },
+] as const;
+
 const started = (date: string | null, now: Date) => {
   if (!date) return false;
   const at = new Date(date).getTime();
@@ -85,21 +100,9 @@ export function checkButton(input: StatusInput, texts: AttendanceTexts, now: Dat
       text: input.breakEnabled ? t.break_in_now : t.check_out_now,
     };
   };
-  if (input.todayCheckInRemote && !input.todayCheckOutRemote) {
-    return working(
-      'remote',
-      '#00AEF3',
-      input.todayCheckInBreakRemote,
-      input.todayCheckOutBreakRemote,
-    );
-  }
-  if (input.todayCheckInOffice && !input.todayCheckOutOffice) {
-    return working(
-      'office',
-      '#F0AD00',
-      input.todayCheckInBreakOffice,
-      input.todayCheckOutBreakOffice,
-    );
+  for (const day of WORKING_DAYS) {
+    const [checkIn, checkOut, breakIn, breakOut] = day.flags.map((flag) => input[flag]);
+    if (checkIn && !checkOut) return working(day.type, day.color, breakIn, breakOut);
   }
   if (input.todayCheckInOvertime && !input.todayCheckOutOvertime) {
     return {

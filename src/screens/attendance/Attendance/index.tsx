@@ -14,13 +14,10 @@ import {
   AppState,
   RefreshControl,
   ScrollView,
-  Text,
   View,
   type AppStateStatus,
-  type NativeEventSubscription,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { trans, type TranslationTable } from '../../../i18n';
 import { now } from '../../../platform/deviceClock';
@@ -38,11 +35,18 @@ import {
 } from '../../../state/attendance/cards';
 import type { AttendanceState } from '../../../state/attendance/types';
 import { isHrAdmin, otherPanel } from '../../../state/core/types';
-import { LangBadge, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  LangBadge,
+  Loader,
+  showErrorToast,
+  TabHeader,
+  type BottomSheetHandle,
+} from '../../../ui/kit';
 import { checkMockLocation } from '../../../utils';
 import { replaceWithLogin } from '../../shared/sessionCheck';
+import { ScreenSubscriptions } from '../../shared/ScreenSubscriptions';
 import { ScreenTimers } from '../../shared/ScreenTimers';
-import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
+import { SessionNotice } from '../../shared/SessionNotice';
 import { connector, type Props } from './connection';
 import {
   decideBusinessTripFlow,
@@ -100,8 +104,6 @@ import { ClosingNotice, type NoticeName } from './sheets/notices';
 import styles from './styles';
 import { decideSubmit, type Sending } from './submits';
 import { FeatureGrid, MenuGrid, PanelBox, StatusCardView, UserCard } from './tab/cards';
-
-const TOAST_DURATION_MS = 5000;
 
 type AttendanceTexts = TranslationTable['attendance'];
 type ScanDirection = 'checkin' | 'checkout';
@@ -161,8 +163,7 @@ export class AttendanceScreen extends Component<Props, State> {
     SHEET_NAMES.map((name) => [name, createRef<BottomSheetHandle>()]),
   ) as unknown as Record<SheetName, RefObject<BottomSheetHandle | null>>;
 
-  private unsubscribeFocus: (() => void) | null = null;
-  private appStateSubscription: NativeEventSubscription | null = null;
+  private subscriptions = new ScreenSubscriptions();
   private timers = new ScreenTimers();
   /** Position fixes asked for and not yet answered. */
   private fixesRunning = 0;
@@ -173,8 +174,8 @@ export class AttendanceScreen extends Component<Props, State> {
   private barcodeArmed = true;
 
   componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
-    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+    this.subscriptions.onNavigation(this.props.navigation, 'focus', this.handleFocus);
+    this.subscriptions.onAppState(this.handleAppStateChange);
   }
 
   componentDidUpdate(prev: Props) {
@@ -183,10 +184,7 @@ export class AttendanceScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.unsubscribeFocus?.();
-    this.unsubscribeFocus = null;
-    this.appStateSubscription?.remove();
-    this.appStateSubscription = null;
+    this.subscriptions.close();
     this.timers.close();
   }
 
@@ -234,13 +232,7 @@ export class AttendanceScreen extends Component<Props, State> {
     if (notice) {
       this.timers.later(timeout, () => this.openSheet(notice));
     } else {
-      Toast.show({
-        type: 'error',
-        text1: message,
-        visibilityTime: TOAST_DURATION_MS,
-        props: { buttonText: 'Ok' },
-        onPress: () => Toast.hide(),
-      });
+      showErrorToast(message);
     }
     this.timers.later(timeout, () => this.props.resetAttendace());
   }
@@ -434,16 +426,12 @@ export class AttendanceScreen extends Component<Props, State> {
   };
 
   private flowOf(kind: ActiveKind | FeatureId | 'overtime'): () => void {
-    switch (kind) {
-      case 'remote':
-        return this.handleRemoteWorking;
-      case 'office':
-        return this.handleOfficeWorking;
-      case 'business':
-        return this.handleBusinessTrip;
-      default:
-        return this.handleOvertime;
-    }
+    const flows = {
+      remote: this.handleRemoteWorking,
+      office: this.handleOfficeWorking,
+      business: this.handleBusinessTrip,
+    };
+    return kind === 'overtime' ? this.handleOvertime : flows[kind];
   }
 
   private showFlowOutcome(outcome: FlowOutcome) {
@@ -601,29 +589,16 @@ export class AttendanceScreen extends Component<Props, State> {
 
   renderHeader() {
     return (
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {this.getTranslate().title}
-        </Text>
+      <TabHeader title={this.getTranslate().title} style={styles.header}>
         <View style={styles.badge}>
           <LangBadge navigation={this.props.navigation} />
         </View>
-      </View>
+      </TabHeader>
     );
   }
 
   renderUserCard(status: StatusCard) {
-    const { me, organization, shift, shiftTime } = this.props;
-    return (
-      <UserCard
-        me={me}
-        organization={organization}
-        shift={shift}
-        shiftTime={shiftTime}
-        status={status}
-        texts={this.getTranslate()}
-      />
-    );
+    return <UserCard source={this.props} status={status} texts={this.getTranslate()} />;
   }
 
   renderStatusCard(status: StatusCard) {
@@ -795,15 +770,9 @@ export class AttendanceScreen extends Component<Props, State> {
   }
 
   renderModalMultipleLogin() {
+    const { back_to_login: text } = this.getTranslate().modal.global_button;
     return (
-      <SessionEndedNotice
-        testID="ModalMultipleLogin"
-        session={this.props.session}
-        navigation={this.props.navigation}
-        buttonText={this.getTranslate().modal.global_button.back_to_login}
-        onValid={this.props.setCheckTokenDefault}
-        onLeave={this.backToLogin}
-      />
+      <SessionNotice testID="ModalMultipleLogin" buttonText={text} onLeave={this.backToLogin} />
     );
   }
 

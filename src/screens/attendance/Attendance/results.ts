@@ -41,20 +41,15 @@ export const RESULT_SHEETS: Record<number, { form: FormSheet; success: SuccessSh
   [T.OVERTIME_CHECK_OUT]: { form: 'modalFinishOvertime', success: 'modalFinishOvertimeSuccess' },
 };
 
+const FAILURE_SHEETS = new Map<string, FailureSheet>([
+  [RESULT_CODE.GENERAL, 'modalError'],
+  [RESULT_CODE.NOT_YET_ALLOWED, 'modalValidateCheckIn'],
+  [RESULT_CODE.ACCOUNT_DISABLED, 'modalAccountDisabled'],
+  [RESULT_CODE.INVALID_QR, 'modalErrorBarcode'],
+  [RESULT_CODE.INVALID_TIME_ZONE, 'modalErrorTimezone'],
+]);
+
 /** The notice of a failure's result code; null for codes shown as a toast. Numbers count as codes. */
 export function failureSheetFor(errorcode: unknown): FailureSheet | null {
-  switch (toResultCode(errorcode)) {
-    case RESULT_CODE.GENERAL:
-      return 'modalError';
-    case RESULT_CODE.NOT_YET_ALLOWED:
-      return 'modalValidateCheckIn';
-    case RESULT_CODE.ACCOUNT_DISABLED:
-      return 'modalAccountDisabled';
-    case RESULT_CODE.INVALID_QR:
-      return 'modalErrorBarcode';
-    case RESULT_CODE.INVALID_TIME_ZONE:
-      return 'modalErrorTimezone';
-    default:
-      return null;
-  }
+  return FAILURE_SHEETS.get(toResultCode(errorcode)) ?? null;
 }

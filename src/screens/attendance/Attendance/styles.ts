@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
+import { FONT_FAMILY_BOLD } from '../../../ui/fonts';
+import { LAYOUT } from '../../../ui/layout';
 import { PALETTE, TEXT_STYLES, widthPercentageToDP } from '../../../ui/theme';
 
 /** The main buttons of the sheets. */
@@ -12,50 +13,17 @@ export const FEATURE_CELL_WIDTH = Math.floor(FEATURE_GRID_WIDTH / 3);
 
 export const SCANNER_HEIGHT = 300;
 
+export const SELFIE_SIZE = 80;
+
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.white },
+  screen: LAYOUT.screen,
   scroll: { paddingBottom: 40 },
 
   // header
-  header: {
-    ...TEXT_STYLES.container,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: 20,
-    paddingBottom: 10,
-  },
-  title: { ...TEXT_STYLES.h3 },
+  header: { paddingTop: 20, paddingBottom: 10 },
   badge: { width: 80 },
 
   // user card
-  userCard: {
-    marginHorizontal: 20,
-    marginTop: 10,
-    padding: 15,
-    borderRadius: 15,
-    backgroundColor: PALETTE.white,
-    borderWidth: 1,
-    borderColor: PALETTE.greyLight,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  avatarRing: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    borderWidth: 3,
-    borderColor: PALETTE.white,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PALETTE.greyLight,
-  },
-  avatar: { width: 58, height: 58, borderRadius: 29 },
-  userInfo: { flex: 1, marginLeft: 12 },
-  userName: { ...TEXT_STYLES.h5, marginBottom: 4, paddingRight: 70 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  infoText: { ...TEXT_STYLES.textBody, marginLeft: 6, flexShrink: 1 },
   shiftBlock: { marginTop: 6 },
   shiftLabel: { ...TEXT_STYLES.textDetails, color: PALETTE.grey },
   shiftValue: { ...TEXT_STYLES.h6 },
@@ -81,7 +49,6 @@ export default StyleSheet.create({
     borderRadius: 15,
     overflow: 'hidden',
   },
-  cardBackground: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   statusHeading: { ...TEXT_STYLES.h4, color: PALETTE.white },
   statusLine: { ...TEXT_STYLES.h6, color: PALETTE.white, marginTop: 4, marginBottom: 15 },
 
@@ -142,42 +109,12 @@ export default StyleSheet.create({
   menuDesc: { ...TEXT_STYLES.textDetails, color: PALETTE.white, marginTop: 6, marginBottom: 12 },
   menuButtonText: { fontSize: 12 },
 
-  // sheets
-  noticeTitle: {
-    fontFamily: FONT_FAMILY_BOLD,
-    fontWeight: 'bold',
-    fontSize: 20,
-    color: PALETTE.black,
-    textAlign: 'center',
-  },
-  noticePicture: { alignItems: 'center', marginVertical: 25 },
-  noticeButtons: { flexDirection: 'row', gap: 15 },
-  noticeButton: { flex: 1 },
-
   // forms
   formTitle: { ...TEXT_STYLES.h4, textAlign: 'center', marginBottom: 20 },
   formScroll: { flexGrow: 0 },
-  row: { flexDirection: 'row', marginBottom: 16 },
-  rowHalf: { flex: 1, flexDirection: 'row' },
-  rowMark: { width: 28, paddingTop: 2 },
-  rowBody: { flex: 1 },
-  rowLabel: { ...TEXT_STYLES.textDetails, color: PALETTE.grey, marginBottom: 3 },
   rowValue: { ...TEXT_STYLES.h6 },
   photoBox: { flexDirection: 'row', alignItems: 'center' },
-  selfie: { width: 80, height: 80, borderRadius: 10 },
   photoButton: { flex: 1, marginLeft: 15 },
-  input: {
-    fontFamily: FONT_FAMILY,
-    fontSize: 14,
-    color: PALETTE.black,
-    borderWidth: 1,
-    borderColor: PALETTE.greyLight,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  inputMultiline: { minHeight: 80, textAlignVertical: 'top' },
-  inputLocked: { backgroundColor: PALETTE.greyLight },
   scanPrompt: { ...TEXT_STYLES.h6, textAlign: 'center', marginBottom: 10 },
   scanner: {
     height: SCANNER_HEIGHT,

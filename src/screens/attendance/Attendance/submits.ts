@@ -68,10 +68,28 @@ interface SubmitRule {
   sending: (base: RequestBase, form: FormFields) => Sending;
 }
 
-const moment = (form: FormFields) => Boolean(form.dateAttendance);
-const selfie = (form: FormFields) => Boolean(form.imageSelfie.uri);
-const todo = (form: FormFields) => Boolean(form.todo);
-const approver = (form: FormFields) => Boolean(form.approve);
+type Check = (form: FormFields) => boolean;
+
+const moment: Check = (form) => Boolean(form.dateAttendance);
+const selfie: Check = (form) => Boolean(form.imageSelfie.uri);
+const todo: Check = (form) => Boolean(form.todo);
+const approver: Check = (form) => Boolean(form.approve);
+/** Every one of the form's fields is filled in. */
+const all =
+  (...checks: Check[]): Check =>
+  (form) =>
+    checks.every((check) => check(form));
+
+/** A record of a working day, sent by `checkIn` or `checkOut` with the kind it reports back. */
+function record(action: 'checkIn', type: CheckInType, request: CheckInRequest): Sending;
+function record(action: 'checkOut', type: CheckOutType, request: CheckInRequest): Sending;
+function record(
+  action: 'checkIn' | 'checkOut',
+  type: CheckInType | CheckOutType,
+  request: CheckInRequest,
+): Sending {
+  return { action, type, request } as Sending;
+}
 
 /** A remote or business-trip record: the selfie as its image. */
 const withSelfie = (
@@ -97,57 +115,48 @@ const overtime = (base: RequestBase, text: string | null, form: FormFields): Ove
   approve: form.approve,
 });
 
+/** A break's start or end: nothing to fill in. */
+const breakRule = (sending: (base: RequestBase) => Sending): SubmitRule => ({
+  needsPlace: true,
+  filled: () => true,
+  sending,
+});
+
 const SUBMITS: Record<FormName, SubmitRule> = {
   modalCheckIn: {
     needsPlace: true,
-    filled: (form) => moment(form) && selfie(form) && todo(form),
-    sending: (base, form) => ({
-      action: 'checkIn',
-      request: withSelfie(base, form.workingMethod, form.todo, form),
-      type: T.REMOTE_CHECK_IN,
-    }),
+    filled: all(moment, selfie, todo),
+    sending: (base, form) =>
+      record('checkIn', T.REMOTE_CHECK_IN, withSelfie(base, form.workingMethod, form.todo, form)),
   },
   modalCheckOut: {
     needsPlace: true,
-    filled: (form) => moment(form) && selfie(form),
-    sending: (base, form) => ({
-      action: 'checkOut',
-      request: withSelfie(base, form.workingMethod, '.', form),
-      type: T.REMOTE_CHECK_OUT,
-    }),
+    filled: all(moment, selfie),
+    sending: (base, form) =>
+      record('checkOut', T.REMOTE_CHECK_OUT, withSelfie(base, form.workingMethod, '.', form)),
   },
+  // The office forms stay open when the position is missing: their scanner stays disarmed.
   modalCheckInOffice: {
     needsPlace: true,
     keepsForm: true,
     filled: moment,
-    sending: (base, form) => ({
-      action: 'checkIn',
-      request: withCode(base, form),
-      type: T.OFFICE_CHECK_IN,
-    }),
+    sending: (base, form) => record('checkIn', T.OFFICE_CHECK_IN, withCode(base, form)),
   },
   modalCheckOutOffice: {
     needsPlace: false,
     keepsForm: true,
     filled: moment,
-    sending: (base, form) => ({
-      action: 'checkOut',
-      request: withCode(base, form),
-      type: T.OFFICE_CHECK_OUT,
-    }),
+    sending: (base, form) => record('checkOut', T.OFFICE_CHECK_OUT, withCode(base, form)),
   },
   modalCheckInBusinessTrip: {
     needsPlace: false,
-    filled: (form) => moment(form) && selfie(form) && todo(form),
-    sending: (base, form) => ({
-      action: 'checkIn',
-      request: withSelfie(base, 'business', form.todo, form),
-      type: T.BUSINESS_CHECK_IN,
-    }),
+    filled: all(moment, selfie, todo),
+    sending: (base, form) =>
+      record('checkIn', T.BUSINESS_CHECK_IN, withSelfie(base, 'business', form.todo, form)),
   },
   modalStartOvertime: {
     needsPlace: true,
-    filled: (form) => selfie(form) && todo(form) && approver(form),
+    filled: all(selfie, todo, approver),
     sending: (base, form) => ({
       action: 'checkInOvertime',
       request: overtime(base, form.todo, form),
@@ -156,31 +165,19 @@ const SUBMITS: Record<FormName, SubmitRule> = {
   },
   modalFinishOvertime: {
     needsPlace: true,
-    filled: (form) => selfie(form) && approver(form),
+    filled: all(selfie, approver),
     sending: (base, form) => ({
       action: 'checkOutOvertime',
       request: overtime(base, '.', form),
       type: T.OVERTIME_CHECK_OUT,
     }),
   },
-  modalBreakInNow: {
-    needsPlace: true,
-    filled: () => true,
-    sending: (base) => ({
-      action: 'checkIn',
-      request: { ...base, method: 'break', todo: 'Break In' },
-      type: T.BREAK_CHECK_IN,
-    }),
-  },
-  modalBreakOutNow: {
-    needsPlace: true,
-    filled: () => true,
-    sending: (base) => ({
-      action: 'checkOut',
-      request: { ...base, method: 'break', todo: 'Break Out' },
-      type: T.BREAK_CHECK_OUT,
-    }),
-  },
+  modalBreakInNow: breakRule((base) =>
+    record('checkIn', T.BREAK_CHECK_IN, { ...base, method: 'break', todo: 'Break In' }),
+  ),
+  modalBreakOutNow: breakRule((base) =>
+    record('checkOut', T.BREAK_CHECK_OUT, { ...base, method: 'break', todo: 'Break Out' }),
+  ),
 };
 
 /** A submit of the given form: the position test first, then the fields, then the request. */

@@ -35,7 +35,6 @@ export const OVERTIME_STAT = {
 } as const;
 
 export const STATUS_COLOR = { orange: '#F06500', green: '#90CA2D' } as const;
-export const LINK_COLOR = '#00AFF0';
 
 /** The switches that offer filter rows, as the server sent them (read with `switchOn`). */
 type FilterSwitches = Partial<
@@ -58,19 +57,16 @@ export function getFieldFilters(switches: FilterSwitches): FilterRow[] {
   });
 }
 
+const FILTER_TEXT = new Map<unknown, keyof HistoryTexts['filter']>([
+  ['All', 'all'],
+  ['Remote Working', 'remote'],
+  ['Office Working', 'office'],
+  ['Overtime', 'overtime'],
+]);
+
+/** A filter row's text; any other name reads as the business trip. */
 export function filterText(name: string, texts: HistoryTexts): string {
-  switch (name) {
-    case 'All':
-      return texts.filter.all;
-    case 'Remote Working':
-      return texts.filter.remote;
-    case 'Office Working':
-      return texts.filter.office;
-    case 'Overtime':
-      return texts.filter.overtime;
-    default:
-      return texts.filter.business_trip;
-  }
+  return texts.filter[FILTER_TEXT.get(name) ?? 'business_trip'];
 }
 
 /**
@@ -109,40 +105,22 @@ export const setHeaderMonth = (method: unknown): string =>
 export const setBodyMonth = (method: unknown): string =>
   (typeof method === 'string' && KIND_COLORS[method]?.body) || DEFAULT_KIND_COLORS.body;
 
-/** The title of a row by its kind. */
+/** The title of a row by its kind; a row without a kind is a day's attendance. */
 export function historyTitle(method: unknown, texts: HistoryTexts): string {
-  switch (method) {
-    case undefined:
-    case null:
-    case '':
-      return texts.daily_attendance;
-    case 'remote':
-      return texts.remote_working;
-    case 'office':
-      return texts.office_working;
-    case 'overtime':
-      return texts.overtime;
-    case 'break':
-      return 'Break';
-    default:
-      return texts.business_trip;
-  }
+  if (method === undefined || method === null || method === '') return texts.daily_attendance;
+  return detailKind(method, texts);
 }
+
+const KIND_TEXT = new Map<unknown, 'remote_working' | 'office_working' | 'overtime'>([
+  ['remote', 'remote_working'],
+  ['office', 'office_working'],
+  ['overtime', 'overtime'],
+]);
 
 /** The kind named in a detail sheet's title; an event without a kind reads as a trip. */
 export function detailKind(method: unknown, texts: HistoryTexts): string {
-  switch (method) {
-    case 'remote':
-      return texts.remote_working;
-    case 'office':
-      return texts.office_working;
-    case 'overtime':
-      return texts.overtime;
-    case 'break':
-      return 'Break';
-    default:
-      return texts.business_trip;
-  }
+  if (method === 'break') return 'Break';
+  return texts[KIND_TEXT.get(method) ?? 'business_trip'];
 }
 
 const CHEVRON_KINDS = new Set<unknown>(['remote', 'office', 'business', 'overtime', 'break', '']);
@@ -213,6 +191,16 @@ export function calculateTime(
   return hourPart + minutePart;
 }
 
+/** The status of an overtime row that has both times, by the approver's decision. */
+const OVERTIME_STATUS = new Map<
+  unknown,
+  { text: 'waiting' | 'approved' | 'rejected'; color: string }
+>([
+  [OVERTIME_STAT.waiting, { text: 'waiting', color: STATUS_COLOR.orange }],
+  [OVERTIME_STAT.approve, { text: 'approved', color: STATUS_COLOR.green }],
+  [OVERTIME_STAT.reject, { text: 'rejected', color: STATUS_COLOR.orange }],
+]);
+
 export interface StatusText {
   text: string;
   color: string;
@@ -234,16 +222,8 @@ export function setStatusHistory(row: AttendanceRecord, texts: HistoryTexts): St
   if (row.method !== FILTER_HISTORY.overtime) {
     return { text: texts.status.complete, color: STATUS_COLOR.green };
   }
-  switch (row.status) {
-    case OVERTIME_STAT.waiting:
-      return { text: texts.status.waiting, color: STATUS_COLOR.orange };
-    case OVERTIME_STAT.approve:
-      return { text: texts.status.approved, color: STATUS_COLOR.green };
-    case OVERTIME_STAT.reject:
-      return { text: texts.status.rejected, color: STATUS_COLOR.orange };
-    default:
-      return null;
-  }
+  const decided = OVERTIME_STATUS.get(row.status);
+  return decided ? { text: texts.status[decided.text], color: decided.color } : null;
 }
 
 /**

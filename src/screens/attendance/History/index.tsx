@@ -1,24 +1,13 @@
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
 import type { AttendanceDetailRecord, AttendanceRecord } from '../../../services/types';
 import { checkStatusCheckin } from '../../../state/attendance/actions';
 import { switchOn } from '../../../state/attendance/cards';
-import { checkToken, setCheckTokenDefault } from '../../../state/checkToken/actions';
+import { checkToken } from '../../../state/checkToken/actions';
 import {
   expandCollapse,
   getDetailHistory,
@@ -26,25 +15,37 @@ import {
   resetHistory,
   type DetailSheet,
 } from '../../../state/history/actions';
-import { logout } from '../../../state/login/actions';
 import type { RootState } from '../../../state/types';
 import {
   IconApproved,
   IconCalendars,
   IconClock,
-  IconCollapse,
-  IconExpand,
-  IconFilter,
-  IconFilterSelected,
   IconMap,
   IconSelfie,
   IconTodo,
+  type IconComponent,
 } from '../../../ui/icons';
-import { BottomSheet, ButtonCustom, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  ButtonPair,
+  ChoiceRow,
+  FilledButton,
+  FilterButton,
+  Loader,
+  MarkedLine,
+  PanelSheet,
+  PhotoThumb,
+  RecordCard,
+  RecordLine,
+  RecordStatus,
+  RefreshList,
+  sheetLayout,
+  showErrorToast,
+  TabHeader,
+  type BottomSheetHandle,
+} from '../../../ui/kit';
 import { SelfieDefault } from '../../../ui/pictures';
 import type { TabScreenProps } from '../../navigation';
-import { replaceWithLogin } from '../../shared/sessionCheck';
-import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
+import { SessionNotice } from '../../shared/SessionNotice';
 import {
   calculateTime,
   dateBox,
@@ -70,30 +71,6 @@ import {
 } from './helpers';
 import styles, { PHOTO_SIZE, SET_FILTER_COLOR, SHEET_BUTTON_COLOR } from './styles';
 
-const TOAST_DURATION_MS = 5000;
-
-const mapState = (state: RootState) => ({
-  history: state.history,
-  historyFilter: state.attendance.statusUser,
-  lang: state.core.lang,
-  checkTokenVal: state.checkToken,
-});
-
-const mapDispatch = {
-  getHistories,
-  expandCollapse,
-  getDetailHistory,
-  resetHistory,
-  checkToken,
-  setCheckTokenDefault,
-  logout,
-  checkStatusCheckin,
-};
-
-const connector = connect(mapState, mapDispatch);
-
-type Props = ConnectedProps<typeof connector> & TabScreenProps<'history'>;
-
 interface State {
   /** TYPE of the marked filter row; null until the first focus marks "All". */
   selectedFilter: FilterRow['TYPE'] | null;
@@ -102,6 +79,26 @@ interface State {
   /** The event of the open detail sheet, held so that it stays while the sheet slides away. */
   detail: AttendanceDetailRecord;
 }
+
+const mapState = ({ history, attendance, core }: RootState) => ({
+  history,
+  historyFilter: attendance.statusUser,
+  lang: core.lang,
+});
+
+const connector = connect(mapState, {
+  getHistories,
+  expandCollapse,
+  getDetailHistory,
+  resetHistory,
+  checkToken,
+  checkStatusCheckin,
+});
+
+type Props = ConnectedProps<typeof connector> & TabScreenProps<'history'>;
+
+/** A detail sheet's item: its mark, its label and its value. */
+type DetailItem = [Mark: IconComponent, label: string, value: ReactNode];
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -144,13 +141,7 @@ export class HistoryScreen extends Component<Props, State> {
       if (sheet) this.setState({ detail: history.detail }, () => sheet.current?.open());
     }
     if (failureArrived(prev, history)) {
-      Toast.show({
-        type: 'error',
-        text1: history.message,
-        visibilityTime: TOAST_DURATION_MS,
-        props: { buttonText: 'Ok' },
-        onPress: () => Toast.hide(),
-      });
+      showErrorToast(history.message);
     }
   }
 
@@ -197,21 +188,9 @@ export class HistoryScreen extends Component<Props, State> {
     this.props.getDetailHistory(text(id), sheet);
   };
 
-  handleCloseDetailCheckIn = () => {
-    this.modalDetailCheckIn.current?.close();
-  };
-
-  handleCloseDetailCheckOut = () => {
-    this.modalDetailCheckOut.current?.close();
-  };
-
   /** Every closing of the filter or a detail sheet puts the slice back to idle. */
   handleSheetClosed = () => {
     this.props.resetHistory();
-  };
-
-  backToLogin = () => {
-    replaceWithLogin(this.props.navigation, () => this.props.logout());
   };
 
   private texts() {
@@ -221,35 +200,19 @@ export class HistoryScreen extends Component<Props, State> {
   renderHeader() {
     const texts = this.texts();
     return (
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {texts.title}
-        </Text>
-        <TouchableOpacity
-          style={styles.filterButton}
+      <TabHeader title={texts.title}>
+        <FilterButton
+          text={texts.filter.button}
           onPress={this.handleOpenFilter}
-          accessibilityRole="button"
           accessibilityLabel="history-filter"
-        >
-          <IconFilter />
-          <Text style={styles.filterButtonText}>{texts.filter.button}</Text>
-        </TouchableOpacity>
-      </View>
+        />
+      </TabHeader>
     );
   }
 
   renderLine(label: string, value: ReactNode, link?: () => void, key?: string) {
-    return (
-      <View style={styles.line} key={key}>
-        <Text style={styles.label}>{`${label}: `}</Text>
-        {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
-        {link ? (
-          <TouchableOpacity onPress={link} accessibilityRole="link" hitSlop={8}>
-            <Text style={styles.link}>Detail</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    );
+    const detail = link ? { text: 'Detail', onPress: link } : undefined;
+    return <RecordLine key={key} label={label} value={value} link={detail} />;
   }
 
   renderDetailHistory(row: AttendanceRecord) {
@@ -264,7 +227,7 @@ export class HistoryScreen extends Component<Props, State> {
         {this.renderLine(label, calculateTime(row.date, row.check_in, row.check_out, texts))}
         {this.renderLine(
           'Status',
-          status ? <Text style={[styles.status, { color: status.color }]}>{status.text}</Text> : '',
+          status ? <RecordStatus text={status.text} color={status.color} /> : '',
         )}
       </>
     );
@@ -307,35 +270,22 @@ export class HistoryScreen extends Component<Props, State> {
   }
 
   renderItem = ({ item, index }: ListRenderItemInfo<AttendanceRecord>) => {
-    const texts = this.texts();
     const { month, day } = dateBox(item.date);
-    const Chevron = item.expand ? IconCollapse : IconExpand;
     return (
-      <Pressable
-        style={styles.card}
-        onPress={() => this.handleExpand(item, index)}
+      <RecordCard
         testID={`history-row-${index}`}
-        accessibilityState={{ expanded: item.expand === true }}
+        expanded={item.expand === true}
+        onPress={() => this.handleExpand(item, index)}
+        month={month}
+        day={day}
+        monthColor={setHeaderMonth(item.method)}
+        dayColor={setBodyMonth(item.method)}
+        title={historyTitle(item.method, this.texts())}
+        chevron={hasChevron(item.method)}
+        more={this.renderExpandCollapse(item)}
       >
-        <View style={styles.dateBox}>
-          <View style={[styles.monthBand, { backgroundColor: setHeaderMonth(item.method) }]}>
-            <Text style={styles.monthText}>{month}</Text>
-          </View>
-          <View style={[styles.dayArea, { backgroundColor: setBodyMonth(item.method) }]}>
-            <Text style={styles.dayText}>{day}</Text>
-          </View>
-        </View>
-        <View style={styles.cardBody}>
-          <View style={styles.titleLine}>
-            <Text style={styles.rowTitle}>{historyTitle(item.method, texts)}</Text>
-            {hasChevron(item.method) ? <Chevron /> : null}
-          </View>
-          {this.renderDetailHistory(item)}
-          {item.expand ? (
-            <View style={styles.expanded}>{this.renderExpandCollapse(item)}</View>
-          ) : null}
-        </View>
-      </Pressable>
+        {this.renderDetailHistory(item)}
+      </RecordCard>
     );
   };
 
@@ -343,180 +293,125 @@ export class HistoryScreen extends Component<Props, State> {
     const texts = this.texts();
     const rows = getFieldFilters(this.props.historyFilter);
     return (
-      <BottomSheet ref={this.modalFilter} onClose={this.handleSheetClosed} testID="modalFilter">
-        <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.sheetTitle}>
-            {texts.filter.title}
-          </Text>
-          {rows.map((row) => {
-            const selected = row.TYPE === this.state.selectedFilter;
-            const label = filterText(row.NAME, texts);
-            return (
-              <TouchableOpacity
-                key={row.TYPE}
-                style={styles.filterRow}
-                onPress={() => this.handleSelectFilter(row)}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected }}
-              >
-                <Text style={styles.filterRowText}>{label}</Text>
-                {selected ? <IconFilterSelected /> : null}
-              </TouchableOpacity>
-            );
-          })}
-          <View style={styles.buttons}>
-            <View style={styles.half}>
-              <ButtonCustom
-                text={texts.filter.cancel}
-                colorButton="#fff"
-                colorText={SET_FILTER_COLOR}
-                border
-                onPress={this.handleCancelFilter}
-              />
-            </View>
-            <View style={styles.half}>
-              <ButtonCustom
-                text={texts.filter.set_filter}
-                colorButton={SET_FILTER_COLOR}
-                colorText="#fff"
-                onPress={this.onChangeFilter}
-              />
-            </View>
-          </View>
-        </View>
-      </BottomSheet>
+      <PanelSheet
+        ref={this.modalFilter}
+        onClose={this.handleSheetClosed}
+        testID="modalFilter"
+        panelStyle={sheetLayout.compactPanel}
+      >
+        <Text accessibilityRole="header" style={sheetLayout.compactTitle}>
+          {texts.filter.title}
+        </Text>
+        {rows.map((row) => (
+          <ChoiceRow
+            key={row.TYPE}
+            label={filterText(row.NAME, texts)}
+            selected={row.TYPE === this.state.selectedFilter}
+            onPress={() => this.handleSelectFilter(row)}
+          />
+        ))}
+        <ButtonPair
+          back={{ text: texts.filter.cancel, onPress: this.handleCancelFilter }}
+          next={{ text: texts.filter.set_filter, onPress: this.onChangeFilter }}
+          color={SET_FILTER_COLOR}
+          style={styles.buttons}
+        />
+      </PanelSheet>
     );
   }
 
-  renderDetailItem(icon: ReactNode, label: string, value: ReactNode) {
-    return (
-      <View style={styles.detailHalf}>
-        <View style={styles.detailIcon}>{icon}</View>
-        <View style={styles.detailText}>
-          <Text style={styles.detailLabel}>{label}</Text>
-          {typeof value === 'string' ? <Text style={styles.detailValue}>{value}</Text> : value}
-        </View>
-      </View>
-    );
+  /** A line of a detail sheet: one item across, or two side by side. */
+  renderDetailLine(...items: DetailItem[]) {
+    const marked = items.map(([Mark, label, value]) => ({ Mark, label, value }));
+    return <MarkedLine items={marked} style={styles.detailLine} labelStyle={styles.detailLabel} />;
   }
 
   renderPhoto(image: unknown) {
-    return isSet(image) ? (
-      <Image
-        source={{ uri: image }}
-        style={styles.photo}
-        resizeMode="cover"
+    return (
+      <PhotoThumb
+        uri={image}
+        size={PHOTO_SIZE}
         accessibilityLabel="detail-photo"
+        placeholder={<SelfieDefault width={PHOTO_SIZE} height={PHOTO_SIZE} />}
+        placeholderLabel="detail-photo-default"
       />
-    ) : (
-      <View accessibilityLabel="detail-photo-default">
-        <SelfieDefault width={PHOTO_SIZE} height={PHOTO_SIZE} />
-      </View>
     );
   }
 
   /** The lines both detail sheets share: place, photo, date and time (labels by sheet). */
   renderDetailBody(kind: 'in' | 'out') {
-    const texts = this.texts();
-    const labels = texts.modalLabel;
+    const labels = this.texts().modalLabel;
+    const label = (name: 'location' | 'photo' | 'date' | 'time') =>
+      labels[`${kind === 'in' ? 'check_in' : 'check_out'}_${name}`];
     const { detail } = this.state;
-    const office = detail.method === FILTER_HISTORY.office;
-    const isIn = kind === 'in';
     return (
       <>
-        <View style={styles.detailLine}>
-          {this.renderDetailItem(
-            <IconMap />,
-            isIn ? labels.check_in_location : labels.check_out_location,
-            text(detail.address),
-          )}
-        </View>
-        {office ? null : (
-          <View style={styles.detailLine}>
-            {this.renderDetailItem(
-              <IconSelfie />,
-              isIn ? labels.check_in_photo : labels.check_out_photo,
-              this.renderPhoto(detail.image),
-            )}
-          </View>
+        {this.renderDetailLine([IconMap, label('location'), text(detail.address)])}
+        {detail.method === FILTER_HISTORY.office
+          ? null
+          : this.renderDetailLine([IconSelfie, label('photo'), this.renderPhoto(detail.image)])}
+        {this.renderDetailLine(
+          [IconCalendars, label('date'), longDate(detail.date, this.props.lang.id)],
+          [IconClock, label('time'), text(detail.time)],
         )}
-        <View style={styles.detailLine}>
-          {this.renderDetailItem(
-            <IconCalendars />,
-            isIn ? labels.check_in_date : labels.check_out_date,
-            longDate(detail.date, this.props.lang.id),
-          )}
-          {this.renderDetailItem(
-            <IconClock />,
-            isIn ? labels.check_in_time : labels.check_out_time,
-            text(detail.time),
-          )}
-        </View>
       </>
     );
   }
 
+  /** A detail sheet: its title, its lines, and a button that closes it. */
   renderDetailSheet(
     ref: RefObject<BottomSheetHandle | null>,
     testID: string,
     title: string,
-    close: () => void,
     body: ReactNode,
     buttonText: string,
   ) {
+    const close = () => ref.current?.close();
     return (
-      <BottomSheet ref={ref} onClose={this.handleSheetClosed} testID={testID}>
-        <View style={styles.sheetFrame}>
-          <Pressable
-            style={styles.sheetMask}
+      <PanelSheet
+        ref={ref}
+        testID={testID}
+        onClose={this.handleSheetClosed}
+        dismissAbove
+        aboveLabel={`${testID}-mask`}
+        panelStyle={sheetLayout.compactPanel}
+      >
+        <ScrollView bounces={false}>
+          <Text accessibilityRole="header" style={sheetLayout.compactTitle}>
+            {`${title} ${detailKind(this.state.detail.method, this.texts())}`}
+          </Text>
+          {body}
+          <FilledButton
+            text={buttonText}
+            color={SHEET_BUTTON_COLOR}
             onPress={close}
-            accessibilityLabel={`${testID}-mask`}
+            customStyleButton={styles.detailButton}
           />
-          <View style={styles.panel}>
-            <ScrollView bounces={false}>
-              <Text accessibilityRole="header" style={styles.sheetTitle}>
-                {`${title} ${detailKind(this.state.detail.method, this.texts())}`}
-              </Text>
-              {body}
-              <ButtonCustom
-                text={buttonText}
-                colorButton={SHEET_BUTTON_COLOR}
-                colorText="#fff"
-                onPress={close}
-                customStyleButton={styles.detailButton}
-              />
-            </ScrollView>
-          </View>
-        </View>
-      </BottomSheet>
+        </ScrollView>
+      </PanelSheet>
     );
   }
 
   renderModalDetailCheckIn() {
     const texts = this.texts();
     const { detail } = this.state;
+    const todo = (
+      <View style={styles.todoBox}>
+        <Text style={styles.todoText}>{text(detail.todo)}</Text>
+      </View>
+    );
     const body = (
       <>
         {this.renderDetailBody('in')}
-        {detail.method === FILTER_HISTORY.office ? null : (
-          <View style={styles.detailLine}>
-            {this.renderDetailItem(
-              <IconTodo />,
-              texts.modalLabel.todo_list,
-              <View style={styles.todoBox}>
-                <Text style={styles.todoText}>{text(detail.todo)}</Text>
-              </View>,
-            )}
-          </View>
-        )}
+        {detail.method === FILTER_HISTORY.office
+          ? null
+          : this.renderDetailLine([IconTodo, texts.modalLabel.todo_list, todo])}
       </>
     );
     return this.renderDetailSheet(
       this.modalDetailCheckIn,
       'modalDetailCheckIn',
       texts.check_in_detail,
-      this.handleCloseDetailCheckIn,
       body,
       texts.button.back_to_history,
     );
@@ -529,64 +424,48 @@ export class HistoryScreen extends Component<Props, State> {
     const body = (
       <>
         {this.renderDetailBody('out')}
-        {overtime ? (
-          <View style={styles.detailLine}>
-            {this.renderDetailItem(
-              <IconApproved />,
-              texts.modalLabel.approved_by,
-              text(detail.approved_by),
-            )}
-            {this.renderDetailItem(<IconApproved />, 'Status', overtimeStatusText(detail.status))}
-          </View>
-        ) : null}
-        {overtime && detail.status === OVERTIME_STAT.reject ? (
-          <View style={styles.detailLine}>
-            {this.renderDetailItem(<IconTodo />, 'Reason', text(detail.rejected_reason))}
-          </View>
-        ) : null}
+        {overtime
+          ? this.renderDetailLine(
+              [IconApproved, texts.modalLabel.approved_by, text(detail.approved_by)],
+              [IconApproved, 'Status', overtimeStatusText(detail.status)],
+            )
+          : null}
+        {overtime && detail.status === OVERTIME_STAT.reject
+          ? this.renderDetailLine([IconTodo, 'Reason', text(detail.rejected_reason)])
+          : null}
       </>
     );
     return this.renderDetailSheet(
       this.modalDetailCheckOut,
       'modalDetailCheckOut',
       texts.check_out_detail,
-      this.handleCloseDetailCheckOut,
       body,
       'Back to History',
     );
   }
 
   renderModalMultipleLogin() {
-    return (
-      <SessionEndedNotice
-        testID="modalMultipleLogin"
-        session={this.props.checkTokenVal}
-        navigation={this.props.navigation}
-        buttonText={this.texts().button.back_to_login}
-        onValid={this.props.setCheckTokenDefault}
-        onLeave={this.backToLogin}
-      />
-    );
+    const { back_to_login: buttonText } = this.texts().button;
+    return <SessionNotice testID="modalMultipleLogin" buttonText={buttonText} />;
   }
 
   render() {
-    const { history } = this.props;
+    const { data, isLoading } = this.props.history;
     return (
       <SafeAreaView style={styles.container} edges={['top']} accessibilityLabel="screen-history">
         {this.renderHeader()}
-        <FlatList
-          data={history.data}
+        <RefreshList
+          data={data}
           renderItem={this.renderItem}
           keyExtractor={(item, index) => `${text(item.date)}-${text(item.method)}-${index}`}
           contentContainerStyle={styles.list}
-          // The busy overlay shows the load; the control never holds its own spinner up.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
+          onRefresh={this.handleRefresh}
         />
         {this.renderModalFilter()}
         {this.renderModalDetailCheckIn()}
         {this.renderModalDetailCheckOut()}
         {this.renderModalMultipleLogin()}
-        <Loader visible={history.isLoading} />
+        <Loader visible={isLoading} />
       </SafeAreaView>
     );
   }

@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import {
@@ -12,17 +11,19 @@ import {
 } from '../../../i18n';
 import { defaultChangeLanguage, setChangeLanguage } from '../../../state/changeLanguage/actions';
 import type { RootState } from '../../../state/types';
-import {
-  Checked,
-  IconBack,
-  IconBackWhite,
-  IconErrorGlobal,
-  IconSuccessGlobal,
-} from '../../../ui/icons';
-import { BottomSheet, ButtonCustom, Loader, type BottomSheetHandle } from '../../../ui/kit';
+import { Checked } from '../../../ui/icons';
+import { Loader, SHEET_OPEN_DURATION, SubmitBar, type BottomSheetHandle } from '../../../ui/kit';
 import type { StackScreenProps } from '../../navigation';
+import { BackHeader } from '../../shared/BackHeader';
+import { ResultNotice } from '../../shared/SelfClosingNotice';
 import { headerLook } from './header';
-import styles, { SHEET_BUTTON_COLOR, SUBMIT_COLOR } from './styles';
+import styles from './styles';
+
+interface State {
+  /** The chosen row; saved only on submit. */
+  lang: StoredLanguage;
+  translate: TranslationTable['change_language'];
+}
 
 const mapState = (state: RootState) => ({
   lang: state.core.lang,
@@ -31,17 +32,9 @@ const mapState = (state: RootState) => ({
   panelAccount: state.core.panelAccount,
 });
 
-const mapDispatch = { setChangeLanguage, defaultChangeLanguage };
-
-const connector = connect(mapState, mapDispatch);
+const connector = connect(mapState, { setChangeLanguage, defaultChangeLanguage });
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'changeLanguage'>;
-
-interface State {
-  /** The chosen row; saved only on submit. */
-  lang: StoredLanguage;
-  translate: TranslationTable['change_language'];
-}
 
 const hasId = (lang: StoredLanguage): lang is LanguageOption => typeof lang.id === 'string';
 
@@ -88,14 +81,6 @@ export class ChangeLanguageScreen extends Component<Props, State> {
     void this.props.setChangeLanguage(lang);
   };
 
-  handleCloseSuccessButton = () => {
-    this.modalSuccess.current?.close();
-  };
-
-  handleCloseErrorButton = () => {
-    this.modalError.current?.close();
-  };
-
   handleSuccessClosed = () => {
     this.props.defaultChangeLanguage();
     const { navigation } = this.props;
@@ -107,27 +92,14 @@ export class ChangeLanguageScreen extends Component<Props, State> {
   };
 
   renderHeader() {
-    const { me, panelAccount } = this.props;
-    const look = headerLook(me, panelAccount);
-    const Arrow = look.light ? IconBackWhite : IconBack;
+    const look = headerLook(this.props.me, this.props.panelAccount);
     return (
-      <SafeAreaView edges={['top']} style={{ backgroundColor: look.strip }}>
-        <View style={[styles.header, { backgroundColor: look.band }]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={this.state.translate.title}
-            onPress={this.handleBack}
-            style={styles.headerTouch}
-          >
-            <View style={styles.back}>
-              <Arrow />
-            </View>
-            <Text style={[styles.title, look.light && styles.titleLight]}>
-              {this.state.translate.title}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </SafeAreaView>
+      <BackHeader
+        title={this.state.translate.title}
+        onBack={this.handleBack}
+        light={look.light}
+        band={look.band}
+      />
     );
   }
 
@@ -152,77 +124,39 @@ export class ChangeLanguageScreen extends Component<Props, State> {
     );
   }
 
+  /** A result sheet: the request's message; its button closes it, the back key does not. */
+  private renderResult(succeeded: boolean, buttonText: string, onClose: () => void) {
+    const [ref, testID] = succeeded
+      ? [this.modalSuccess, 'modalSuccess']
+      : [this.modalError, 'modalError'];
+    const { message } = this.props.changeLang;
+    const sheet = { closeOnPressBack: false, openDuration: SHEET_OPEN_DURATION };
+    return <ResultNotice {...{ ref, testID, succeeded, message, buttonText, onClose, ...sheet }} />;
+  }
+
   renderModalSuccess() {
-    return (
-      <BottomSheet
-        ref={this.modalSuccess}
-        closeOnPressBack={false}
-        onClose={this.handleSuccessClosed}
-        testID="modalSuccess"
-      >
-        <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.sheetTitle}>
-            {this.props.changeLang.message}
-          </Text>
-          <View style={styles.picture}>
-            <IconSuccessGlobal />
-          </View>
-          <ButtonCustom
-            text={this.state.translate.button.success}
-            colorButton={SHEET_BUTTON_COLOR}
-            colorText="#fff"
-            onPress={this.handleCloseSuccessButton}
-          />
-        </View>
-      </BottomSheet>
-    );
+    return this.renderResult(true, this.state.translate.button.success, this.handleSuccessClosed);
   }
 
   renderModalError() {
-    return (
-      <BottomSheet
-        ref={this.modalError}
-        closeOnPressBack={false}
-        onClose={this.handleErrorClosed}
-        testID="modalError"
-      >
-        <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.sheetTitle}>
-            {this.props.changeLang.message}
-          </Text>
-          <View style={styles.picture}>
-            <IconErrorGlobal />
-          </View>
-          <ButtonCustom
-            text={this.state.translate.button.failure}
-            colorButton={SHEET_BUTTON_COLOR}
-            colorText="#fff"
-            onPress={this.handleCloseErrorButton}
-          />
-        </View>
-      </BottomSheet>
-    );
+    return this.renderResult(false, this.state.translate.button.failure, this.handleErrorClosed);
   }
 
   render() {
-    const { changeLang } = this.props;
+    const { isLoading } = this.props.changeLang;
     return (
       <View style={styles.container}>
         {this.renderHeader()}
         <View style={styles.list}>{LANGS.map((option) => this.renderRow(option))}</View>
-        <View style={styles.footer}>
-          <ButtonCustom
-            text={this.state.translate.button.submit}
-            onPress={this.handleSubmit}
-            isLoading={changeLang.isLoading}
-            colorButton={SUBMIT_COLOR}
-            colorText="#fff"
-            customStyleButton={styles.submit}
-          />
-        </View>
+        <SubmitBar
+          text={this.state.translate.button.submit}
+          onPress={this.handleSubmit}
+          isLoading={isLoading}
+          style={styles.footer}
+        />
         {this.renderModalSuccess()}
         {this.renderModalError()}
-        <Loader visible={changeLang.isLoading} />
+        <Loader visible={isLoading} />
       </View>
     );
   }

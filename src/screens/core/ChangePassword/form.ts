@@ -31,6 +31,13 @@ export function emptyForm(): PasswordForm {
 // typed text must never be replaced by it.
 const verdict = ({ isError, message }: ValidationResult) => ({ isError, message });
 
+/** A field as typed, with the verdict of its check. */
+const typed = <F extends FieldState>(field: F, text: string, result: ValidationResult): F => ({
+  ...field,
+  value: text,
+  ...verdict(result),
+});
+
 /** One keystroke in `field`: its text, its own check, and the confirmation again when it follows. */
 export function setFormValue(
   form: PasswordForm,
@@ -38,40 +45,28 @@ export function setFormValue(
   text: string,
   lang: ValidatorLang,
 ): PasswordForm {
+  const { old_password: current, password, confirm_password: confirm } = form;
   switch (field) {
     case 'old_password':
+      return { ...form, old_password: typed(current, text, VALIDATE_PASSWORD.current(lang, text)) };
+    case 'password':
       return {
         ...form,
-        old_password: {
-          ...form.old_password,
-          value: text,
-          ...verdict(VALIDATE_PASSWORD.current(lang, text)),
-        },
-      };
-    case 'password': {
-      const { confirm_password: confirm } = form;
-      return {
-        ...form,
-        password: {
-          ...form.password,
-          value: text,
-          ...verdict(VALIDATE_PASSWORD.validate(lang, text)),
-        },
+        password: typed(password, text, VALIDATE_PASSWORD.validate(lang, text)),
         // An empty confirmation keeps its mark as it was until the user types one.
         confirm_password:
           confirm.value === ''
             ? confirm
             : { ...confirm, ...verdict(VALIDATE_PASSWORD.confirm(lang, confirm.value, text)) },
       };
-    }
     case 'confirm_password':
       return {
         ...form,
-        confirm_password: {
-          ...form.confirm_password,
-          value: text,
-          ...verdict(VALIDATE_PASSWORD.confirm(lang, text, form.password.value)),
-        },
+        confirm_password: typed(
+          confirm,
+          text,
+          VALIDATE_PASSWORD.confirm(lang, text, password.value),
+        ),
       };
   }
 }

@@ -1,17 +1,5 @@
 import { Component, createRef } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  View,
-  type EmitterSubscription,
-  type KeyboardEvent,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Platform, ScrollView, StatusBar, View, type KeyboardEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans, type TranslationTable } from '../../../i18n';
@@ -19,22 +7,19 @@ import { cleanPage, postChangePassword } from '../../../state/changePassword/act
 import { checkToken, setCheckTokenDefault } from '../../../state/checkToken/actions';
 import { logout } from '../../../state/login/actions';
 import type { RootState } from '../../../state/types';
+import { IconHidePasswordGrey, IconShowPasswordGrey } from '../../../ui/icons';
 import {
-  IconBack,
-  IconDefaultAvatar,
-  IconErrorGlobal,
-  IconHidePasswordGrey,
-  IconShowPasswordGrey,
-  IconSuccessGlobal,
-} from '../../../ui/icons';
-import {
-  ButtonCustom,
+  Avatar,
   Loader,
-  ModalAlert,
+  SubmitBar,
   TextInputCustom,
-  type ModalHandle,
+  type BottomSheetHandle,
+  type TextInputCustomProps,
 } from '../../../ui/kit';
 import type { StackScreenProps } from '../../navigation';
+import { BackHeader } from '../../shared/BackHeader';
+import { ResultNotice } from '../../shared/SelfClosingNotice';
+import { ScreenSubscriptions } from '../../shared/ScreenSubscriptions';
 import { reactToSessionCheck } from '../../shared/sessionCheck';
 import {
   checkDataEditProfile,
@@ -43,13 +28,20 @@ import {
   type FormField,
   type PasswordForm,
 } from './form';
-import styles, { SUBMIT_COLOR } from './styles';
+import styles from './styles';
 import { ScreenTimers } from '../../shared/ScreenTimers';
 
 const FORM_MARGIN = 20;
 const SCROLL_OFFSET = 50;
 /** The keyboard must be fully up before the form is scrolled; iOS takes longer to settle. */
 const scrollDelay = () => (Platform.OS === 'ios' ? 1000 : 500);
+
+type ChangePasswordTexts = TranslationTable['change_password'];
+
+interface State extends PasswordForm {
+  keyboard: { status: boolean; marginBottom: number };
+  translate: ChangePasswordTexts;
+}
 
 const mapState = (state: RootState) => ({
   isLoading: state.changePassword.isLoading,
@@ -61,16 +53,15 @@ const mapState = (state: RootState) => ({
   lang: state.core.lang,
 });
 
-const mapDispatch = { postChangePassword, cleanPage, checkToken, setCheckTokenDefault, logout };
-
-const connector = connect(mapState, mapDispatch);
+const connector = connect(mapState, {
+  postChangePassword,
+  cleanPage,
+  checkToken,
+  setCheckTokenDefault,
+  logout,
+});
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'changePassword'>;
-
-interface State extends PasswordForm {
-  keyboard: { status: boolean; marginBottom: number };
-  translate: TranslationTable['change_password'];
-}
 
 /** A settled result: the request is over and ended this way. */
 const settled = (props: Props, flag: 'isSuccess' | 'isError') => !props.isLoading && props[flag];
@@ -83,13 +74,13 @@ export class ChangePasswordScreen extends Component<Props, State> {
     translate: trans(this.props.lang).change_password,
   };
 
-  private readonly modalSuccess = createRef<ModalHandle>();
+  private readonly modalSuccess = createRef<BottomSheetHandle>();
 
-  private readonly modalFailure = createRef<ModalHandle>();
+  private readonly modalFailure = createRef<BottomSheetHandle>();
 
   private readonly scroll = createRef<ScrollView>();
 
-  private keyboardSubscriptions: EmitterSubscription[] = [];
+  private readonly subscriptions = new ScreenSubscriptions();
 
   private timers = new ScreenTimers();
 
@@ -97,18 +88,15 @@ export class ChangePasswordScreen extends Component<Props, State> {
   private signedOut = false;
 
   componentDidMount() {
-    this.keyboardSubscriptions = [
-      Keyboard.addListener('keyboardDidShow', this.handleKeyboardShow),
-      Keyboard.addListener('keyboardDidHide', this.handleKeyboardHide),
-    ];
+    this.subscriptions.onKeyboard(this.handleKeyboardShow, this.handleKeyboardHide, 'settled');
     void this.props.checkToken();
   }
 
   componentDidUpdate(prev: Props) {
     if (settled(this.props, 'isSuccess') && !settled(prev, 'isSuccess')) {
-      this.modalSuccess.current?.openModal();
+      this.modalSuccess.current?.open();
     } else if (settled(this.props, 'isError') && !settled(prev, 'isError')) {
-      this.modalFailure.current?.openModal();
+      this.modalFailure.current?.open();
     }
     reactToSessionCheck(this.props.checkTokenVal.login, {
       onValid: () => this.props.setCheckTokenDefault(),
@@ -118,8 +106,7 @@ export class ChangePasswordScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.keyboardSubscriptions.forEach((subscription) => subscription.remove());
-    this.keyboardSubscriptions = [];
+    this.subscriptions.close();
     this.timers.close();
     this.props.cleanPage();
   }
@@ -187,14 +174,6 @@ export class ChangePasswordScreen extends Component<Props, State> {
     });
   };
 
-  handleCloseSuccess = () => {
-    this.modalSuccess.current?.closeModal();
-  };
-
-  handleCloseFailure = () => {
-    this.modalFailure.current?.closeModal();
-  };
-
   /** However the success sheet closes, the new password takes a fresh sign-in. */
   handleSuccessClosed = () => {
     this.props.cleanPage();
@@ -206,107 +185,81 @@ export class ChangePasswordScreen extends Component<Props, State> {
   };
 
   renderHeader() {
-    const { title } = this.state.translate;
-    return (
-      <SafeAreaView edges={['top']}>
-        <View style={styles.header}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            onPress={this.handleBack}
-            style={styles.headerTouch}
-          >
-            <View style={styles.back}>
-              <IconBack />
-            </View>
-            <Text style={styles.title}>{title}</Text>
-          </TouchableOpacity>
-        </View>
-      </SafeAreaView>
-    );
+    return <BackHeader title={this.state.translate.title} onBack={this.handleBack} />;
   }
 
   renderAvatar() {
-    const { avatar } = this.props.dataProfile;
     return (
       <View style={styles.avatarRow}>
-        {typeof avatar === 'string' && avatar !== '' ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="cover" />
-        ) : (
-          <IconDefaultAvatar width={90} height={90} />
-        )}
+        <Avatar uri={this.props.dataProfile.avatar} size={90} />
       </View>
     );
+  }
+
+  /** A labelled password field that shows its check's message under it. */
+  private renderField(
+    field: FormField,
+    key: keyof ChangePasswordTexts['label'],
+    onChangeText: (text: string) => void,
+    entry: Partial<TextInputCustomProps>,
+  ) {
+    const { translate } = this.state;
+    const { value, isError, message: errorMessage } = this.state[field];
+    const shown = { value, onChangeText, isError, errorMessage, ...entry };
+    return (
+      <TextInputCustom
+        label={translate.label[key]}
+        placeholder={translate.placeholder[key]}
+        {...shown}
+      />
+    );
+  }
+
+  /** A hidden entry with its eye, which shows or hides it. */
+  private eye(hidden: boolean, onPress: () => void): Partial<TextInputCustomProps> {
+    const icon = hidden ? <IconShowPasswordGrey /> : <IconHidePasswordGrey />;
+    return { secureTextEntry: hidden, icon, iconPress: onPress };
   }
 
   renderForm() {
-    const { translate, old_password: current, password, confirm_password: confirm } = this.state;
+    const { old_password: current, password } = this.state;
+    const scroll = { onFocus: this.scrollToPosition };
     return (
       <View style={[styles.form, { marginBottom: this.state.keyboard.marginBottom }]}>
-        <TextInputCustom
-          label={translate.label.current_pass}
-          placeholder={translate.placeholder.current_pass}
-          value={current.value}
-          onChangeText={this.handleChangeOldPassword}
-          isError={current.isError}
-          errorMessage={current.message}
-          secureTextEntry={current.textSecurity}
-          icon={current.textSecurity ? <IconShowPasswordGrey /> : <IconHidePasswordGrey />}
-          iconPress={this.handleToggleOldPassword}
-        />
-        <TextInputCustom
-          label={translate.label.new_pass}
-          placeholder={translate.placeholder.new_pass}
-          value={password.value}
-          onChangeText={this.handleChangePassword}
-          onFocus={this.scrollToPosition}
-          isError={password.isError}
-          errorMessage={password.message}
-          secureTextEntry={password.textSecurity}
-          icon={password.textSecurity ? <IconShowPasswordGrey /> : <IconHidePasswordGrey />}
-          iconPress={this.handleTogglePassword}
-        />
+        {this.renderField(
+          'old_password',
+          'current_pass',
+          this.handleChangeOldPassword,
+          this.eye(current.textSecurity, this.handleToggleOldPassword),
+        )}
+        {this.renderField('password', 'new_pass', this.handleChangePassword, {
+          ...scroll,
+          ...this.eye(password.textSecurity, this.handleTogglePassword),
+        })}
         {/* The confirmation is revealed and hidden together with the new password. */}
-        <TextInputCustom
-          label={translate.label.confirm_pass}
-          placeholder={translate.placeholder.confirm_pass}
-          value={confirm.value}
-          onChangeText={this.handleChangeConfirmPassword}
-          onFocus={this.scrollToPosition}
-          isError={confirm.isError}
-          errorMessage={confirm.message}
-          secureTextEntry={password.textSecurity}
-        />
+        {this.renderField('confirm_password', 'confirm_pass', this.handleChangeConfirmPassword, {
+          ...scroll,
+          secureTextEntry: password.textSecurity,
+        })}
       </View>
     );
   }
 
+  /** A result sheet: the request's message; its button closes it. */
+  private renderResult(succeeded: boolean, buttonText: string, onClose: () => void) {
+    const [ref, testID] = succeeded
+      ? [this.modalSuccess, 'modalSuccess']
+      : [this.modalFailure, 'modalFailure'];
+    const { message } = this.props;
+    return <ResultNotice {...{ ref, testID, succeeded, message, buttonText, onClose }} />;
+  }
+
   renderModalSuccess() {
-    return (
-      <ModalAlert
-        ref={this.modalSuccess}
-        testID="modalSuccess"
-        titleModal={this.props.message}
-        icon={<IconSuccessGlobal />}
-        buttonText={this.state.translate.button.logout}
-        actionButton={this.handleCloseSuccess}
-        onClose={this.handleSuccessClosed}
-      />
-    );
+    return this.renderResult(true, this.state.translate.button.logout, this.handleSuccessClosed);
   }
 
   renderModalFailure() {
-    return (
-      <ModalAlert
-        ref={this.modalFailure}
-        testID="modalFailure"
-        titleModal={this.props.message}
-        icon={<IconErrorGlobal />}
-        buttonText={this.state.translate.button.got_it}
-        actionButton={this.handleCloseFailure}
-        onClose={this.handleFailureClosed}
-      />
-    );
+    return this.renderResult(false, this.state.translate.button.got_it, this.handleFailureClosed);
   }
 
   render() {
@@ -322,16 +275,12 @@ export class ChangePasswordScreen extends Component<Props, State> {
         >
           {this.renderAvatar()}
           {this.renderForm()}
-          <View style={styles.footer}>
-            <ButtonCustom
-              text={this.state.translate.button.change_pass}
-              onPress={this.handleChangePasswordSubmit}
-              isLoading={isLoading}
-              colorButton={SUBMIT_COLOR}
-              colorText="#fff"
-              customStyleButton={styles.submit}
-            />
-          </View>
+          <SubmitBar
+            text={this.state.translate.button.change_pass}
+            onPress={this.handleChangePasswordSubmit}
+            isLoading={isLoading}
+            style={styles.footer}
+          />
         </ScrollView>
         {this.renderModalSuccess()}
         {this.renderModalFailure()}

@@ -1,57 +1,49 @@
 import { Component, createRef } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import { Dimensions, Keyboard } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
 import { forgotPassword, resetForgotPassword } from '../../../state/forgotPassword/actions';
 import type { RootState } from '../../../state/types';
 import { ErrorFill, IconError } from '../../../ui/icons';
-import { BackgroundLogin, ButtonCustom, ModalAlert, type ModalHandle } from '../../../ui/kit';
-import { WhiteLogo } from '../../../ui/pictures';
-import { PALETTE } from '../../../ui/theme';
+import type { BottomSheetHandle } from '../../../ui/kit';
 import type { StackScreenProps } from '../../navigation';
+import { ScreenSubscriptions } from '../../shared/ScreenSubscriptions';
+import {
+  SignedOutField,
+  SignedOutFrame,
+  SignedOutLink,
+  SignedOutNotice,
+} from '../signedOut/SignedOutFrame';
 import { logoMarginTop } from './helpers';
-import styles from './styles';
 
 /** The failure stays in the slice this long after its sheet has closed. */
 export const RESET_AFTER_ERROR_MS = 1000;
-
-const mapState = (state: RootState) => ({
-  forgot: state.forgotPassword,
-  lang: state.core.lang,
-});
-
-const mapDispatch = { forgotPassword, resetForgotPassword };
-
-const connector = connect(mapState, mapDispatch);
-
-type Props = ConnectedProps<typeof connector> & StackScreenProps<'forgotPassword'>;
 
 interface State {
   email: string;
   marginLogo: number;
 }
 
+const mapState = (state: RootState) => ({
+  forgot: state.forgotPassword,
+  lang: state.core.lang,
+});
+
+const connector = connect(mapState, { forgotPassword, resetForgotPassword });
+
+type Props = ConnectedProps<typeof connector> & StackScreenProps<'forgotPassword'>;
+
 /** Asks the server to mail a password reset; a success returns to sign-in. */
 export class ForgotPasswordScreen extends Component<Props, State> {
   // Taken once: the screen keeps the language it was opened in.
   private readonly texts = trans(this.props.lang).forgot_password;
 
-  private readonly modalFill = createRef<ModalHandle>();
+  private readonly modalFill = createRef<BottomSheetHandle>();
 
-  private readonly modalError = createRef<ModalHandle>();
+  private readonly modalError = createRef<BottomSheetHandle>();
 
-  private keyboardSubscriptions: EmitterSubscription[] = [];
+  private readonly subscriptions = new ScreenSubscriptions();
 
   private pendingReset: ReturnType<typeof setTimeout> | null = null;
 
@@ -64,11 +56,7 @@ export class ForgotPasswordScreen extends Component<Props, State> {
   };
 
   componentDidMount() {
-    const ios = Platform.OS === 'ios';
-    this.keyboardSubscriptions = [
-      Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', this.handleKeyboardShow),
-      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', this.handleKeyboardHide),
-    ];
+    this.subscriptions.onKeyboard(this.handleKeyboardShow, this.handleKeyboardHide);
   }
 
   componentDidUpdate(prev: Props) {
@@ -77,12 +65,11 @@ export class ForgotPasswordScreen extends Component<Props, State> {
     if (!forgot.isSuccess && !forgot.isError) return;
     this.awaitingResult = false;
     if (forgot.isSuccess) this.goBack();
-    else this.modalError.current?.openModal();
+    else this.modalError.current?.open();
   }
 
   componentWillUnmount() {
-    this.keyboardSubscriptions.forEach((subscription) => subscription.remove());
-    this.keyboardSubscriptions = [];
+    this.subscriptions.close();
     // Leaving before the delay is over: clear the failure now rather than never.
     this.flushPendingReset();
   }
@@ -115,7 +102,7 @@ export class ForgotPasswordScreen extends Component<Props, State> {
     Keyboard.dismiss();
     const { email } = this.state;
     if (email === '') {
-      this.modalFill.current?.openModal();
+      this.modalFill.current?.open();
       return;
     }
     // A failure still waiting for its reset belongs to the previous request.
@@ -126,14 +113,6 @@ export class ForgotPasswordScreen extends Component<Props, State> {
 
   handleLogin = () => {
     this.goBack();
-  };
-
-  handleCloseFill = () => {
-    this.modalFill.current?.closeModal();
-  };
-
-  handleCloseError = () => {
-    this.modalError.current?.closeModal();
   };
 
   handleErrorClosed = () => {
@@ -147,78 +126,59 @@ export class ForgotPasswordScreen extends Component<Props, State> {
   renderModalFill() {
     const { fill } = this.texts.modal;
     return (
-      <ModalAlert
+      <SignedOutNotice
         ref={this.modalFill}
         testID="forgot-sheet-fill"
         titleModal={fill.title}
         icon={<ErrorFill />}
         buttonText={fill.button}
-        actionButton={this.handleCloseFill}
-        closeOnPressBack={false}
       />
     );
   }
 
   renderModalError() {
     return (
-      <ModalAlert
+      <SignedOutNotice
         ref={this.modalError}
         testID="forgot-sheet-error"
         titleModal={this.props.forgot.message}
         icon={<IconError />}
         buttonText={this.texts.modal.fill.button}
-        actionButton={this.handleCloseError}
         onClose={this.handleErrorClosed}
-        closeOnPressBack={false}
       />
     );
   }
 
   render() {
     const { texts } = this;
-    const { email, marginLogo } = this.state;
     return (
-      <View style={styles.screen} accessibilityLabel="screen-forgotPassword">
-        <BackgroundLogin />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View>
-            <View testID="forgot-logo" style={[styles.logoWrapper, { marginTop: marginLogo }]}>
-              <WhiteLogo width={165} height={80} />
-            </View>
-            <View style={styles.form}>
-              <Text style={styles.label}>{texts.label}</Text>
-              <View style={styles.fieldRow}>
-                <TextInput
-                  accessibilityLabel={texts.label}
-                  style={styles.field}
-                  value={email}
-                  onChangeText={this.handleChangeEmail}
-                  placeholder={texts.placeholder}
-                  placeholderTextColor={PALETTE.greyLight}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  maxLength={50}
-                />
-              </View>
-            </View>
-            <View style={styles.buttonArea}>
-              <ButtonCustom
-                text={texts.button.send}
-                onPress={this.handleSend}
-                isLoading={this.props.forgot.isLoading}
-              />
-            </View>
-          </View>
-          <View style={styles.footer}>
-            <TouchableOpacity accessibilityRole="link" onPress={this.handleLogin}>
-              <Text style={styles.link}>{texts.button.login}</Text>
-            </TouchableOpacity>
-          </View>
-        </ScrollView>
-        {this.renderModalFill()}
-        {this.renderModalError()}
-      </View>
+      <SignedOutFrame
+        accessibilityLabel="screen-forgotPassword"
+        logoTestID="forgot-logo"
+        logoMargin={this.state.marginLogo}
+        button={{
+          text: texts.button.send,
+          onPress: this.handleSend,
+          isLoading: this.props.forgot.isLoading,
+        }}
+        linksLayout="centred"
+        links={<SignedOutLink text={texts.button.login} onPress={this.handleLogin} />}
+        overlays={
+          <>
+            {this.renderModalFill()}
+            {this.renderModalError()}
+          </>
+        }
+      >
+        <SignedOutField
+          label={texts.label}
+          accessibilityLabel={texts.label}
+          value={this.state.email}
+          onChangeText={this.handleChangeEmail}
+          placeholder={texts.placeholder}
+          keyboardType="email-address"
+        />
+      </SignedOutFrame>
     );
   }
 }

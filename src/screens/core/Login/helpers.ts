@@ -30,16 +30,13 @@ export function locationFailure(error: { code: number }): LocationFailure {
 
 export type LoginErrorSheet = 'general' | 'credentials' | 'disabled';
 
+const ERROR_SHEETS = new Map<string, LoginErrorSheet>([
+  [RESULT_CODE.GENERAL, 'general'],
+  [RESULT_CODE.WRONG_CREDENTIALS, 'credentials'],
+  [RESULT_CODE.ACCOUNT_DISABLED, 'disabled'],
+]);
+
 /** The sheet a refused sign-in opens; other codes are shown as a toast. */
 export function errorSheetFor(errorcode: string): LoginErrorSheet | null {
-  switch (errorcode) {
-    case RESULT_CODE.GENERAL:
-      return 'general';
-    case RESULT_CODE.WRONG_CREDENTIALS:
-      return 'credentials';
-    case RESULT_CODE.ACCOUNT_DISABLED:
-      return 'disabled';
-    default:
-      return null;
-  }
+  return ERROR_SHEETS.get(errorcode) ?? null;
 }

@@ -1,16 +1,5 @@
-import { Component, createRef } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Component, createRef, type ReactNode, type RefObject } from 'react';
+import { Dimensions, Keyboard, Platform, TouchableOpacity } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
@@ -32,41 +21,26 @@ import {
   IconShowPassword,
 } from '../../../ui/icons';
 import {
-  BackgroundLogin,
-  ButtonCustom,
   Loader,
   ModalAlert,
+  showErrorToast,
+  type BottomSheetHandle,
   type ModalHandle,
 } from '../../../ui/kit';
-import { WhiteLogo } from '../../../ui/pictures';
-import { PALETTE } from '../../../ui/theme';
 import type { StackScreenProps } from '../../navigation';
+import { ScreenSubscriptions } from '../../shared/ScreenSubscriptions';
+import { ScreenTimers } from '../../shared/ScreenTimers';
+import {
+  SignedOutField,
+  SignedOutFrame,
+  SignedOutLink,
+  SignedOutNotice,
+} from '../signedOut/SignedOutFrame';
 import { errorSheetFor, locationFailure, logoMarginTop, type LocationFailure } from './helpers';
 import styles from './styles';
-import { ScreenTimers } from '../../shared/ScreenTimers';
 
 /** Android can stack a sheet right away; iOS must let the previous Modal finish dismissing. */
 const locationSheetDelay = () => (Platform.OS === 'android' ? 50 : 300);
-
-const TOAST_DURATION_MS = 5000;
-
-const mapState = (state: RootState) => ({
-  loginState: state.login,
-  checkTokenLogin: state.checkToken.login,
-  lang: state.core.lang,
-});
-
-const mapDispatch = {
-  login,
-  resetLogin,
-  setCheckTokenDefault,
-  changeWalkthroughStatus,
-  resetEmployee,
-};
-
-const connector = connect(mapState, mapDispatch);
-
-type Props = ConnectedProps<typeof connector> & StackScreenProps<'login'>;
 
 interface State {
   email: string;
@@ -79,18 +53,33 @@ interface State {
   hidePassword: boolean;
 }
 
+const mapState = (state: RootState) => ({
+  loginState: state.login,
+  checkTokenLogin: state.checkToken.login,
+  lang: state.core.lang,
+});
+
+const connector = connect(mapState, {
+  login,
+  resetLogin,
+  setCheckTokenDefault,
+  changeWalkthroughStatus,
+  resetEmployee,
+});
+
+type Props = ConnectedProps<typeof connector> & StackScreenProps<'login'>;
+
 export class LoginScreen extends Component<Props, State> {
   // Taken once: the screen keeps the language it was opened in.
   private texts = trans(this.props.lang).login;
 
   private modalLocation = createRef<ModalHandle>();
-  private modalFill = createRef<ModalHandle>();
+  private modalFill = createRef<BottomSheetHandle>();
   private modalErrorGeneral = createRef<ModalHandle>();
   private modalErrorCredentials = createRef<ModalHandle>();
   private modalErrorDisabled = createRef<ModalHandle>();
 
-  private keyboardSubscriptions: EmitterSubscription[] = [];
-  private unsubscribeFocus: (() => void) | null = null;
+  private subscriptions = new ScreenSubscriptions();
   private timers = new ScreenTimers();
   private mounted = false;
   /** Only the latest position request may act; an older one that settles late is ignored. */
@@ -111,13 +100,9 @@ export class LoginScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    const ios = Platform.OS === 'ios';
-    this.keyboardSubscriptions = [
-      Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', this.handleKeyboardShow),
-      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', this.handleKeyboardHide),
-    ];
+    this.subscriptions.onKeyboard(this.handleKeyboardShow, this.handleKeyboardHide);
     this.props.changeWalkthroughStatus();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
+    this.subscriptions.onNavigation(this.props.navigation, 'focus', this.handleFocus);
     this.reactToSessionCheck();
   }
 
@@ -133,10 +118,7 @@ export class LoginScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.keyboardSubscriptions.forEach((subscription) => subscription.remove());
-    this.keyboardSubscriptions = [];
-    this.unsubscribeFocus?.();
-    this.unsubscribeFocus = null;
+    this.subscriptions.close();
     this.timers.close();
   }
 
@@ -158,13 +140,7 @@ export class LoginScreen extends Component<Props, State> {
     }
     const sheet = errorSheetFor(slice.errorcode);
     if (sheet === null) {
-      Toast.show({
-        type: 'error',
-        text1: slice.message,
-        visibilityTime: TOAST_DURATION_MS,
-        props: { buttonText: 'Ok' },
-        onPress: () => Toast.hide(),
-      });
+      showErrorToast(slice.message);
       this.setState({ isLoadingButton: false });
       return;
     }
@@ -225,7 +201,7 @@ export class LoginScreen extends Component<Props, State> {
     Keyboard.dismiss();
     const { email, password } = this.state;
     if (email === '' || password === '') {
-      this.modalFill.current?.openModal();
+      this.modalFill.current?.open();
       return;
     }
     this.setState({ isLoadingButton: true });
@@ -241,10 +217,6 @@ export class LoginScreen extends Component<Props, State> {
   /** The new fix is asked for once the sheet is down, so that a failure can bring it back. */
   handleLocationSheetClosed = () => {
     void this.requestFix();
-  };
-
-  handleCloseFill = () => {
-    this.modalFill.current?.closeModal();
   };
 
   handleCloseErrorGeneral = () => {
@@ -291,62 +263,57 @@ export class LoginScreen extends Component<Props, State> {
   }
 
   renderModalFill() {
+    const { modalTitle, button } = this.texts;
     return (
-      <ModalAlert
+      <SignedOutNotice
         ref={this.modalFill}
         testID="login-sheet-fill"
-        titleModal={this.texts.modalTitle.fill}
+        titleModal={modalTitle.fill}
         icon={<ErrorFill />}
+        buttonText={button.got_it}
+      />
+    );
+  }
+
+  /** The sheets of a refused sign-in: the server's message, and one button. */
+  private renderErrorSheet(
+    ref: RefObject<ModalHandle | null>,
+    testID: string,
+    icon: ReactNode,
+    onPress: () => void,
+  ) {
+    return (
+      <ModalAlert
+        ref={ref}
+        testID={testID}
+        titleModal={this.props.loginState.message}
+        icon={icon}
         buttonText={this.texts.button.got_it}
-        actionButton={this.handleCloseFill}
+        actionButton={onPress}
+        onClose={this.handleErrorSheetClosed}
         closeOnPressBack={false}
       />
     );
   }
 
   renderModalErrorGeneral() {
-    return (
-      <ModalAlert
-        ref={this.modalErrorGeneral}
-        testID="login-sheet-error-general"
-        titleModal={this.props.loginState.message}
-        icon={<IconError />}
-        buttonText={this.texts.button.got_it}
-        actionButton={this.handleCloseErrorGeneral}
-        onClose={this.handleErrorSheetClosed}
-        closeOnPressBack={false}
-      />
-    );
+    const { modalErrorGeneral: ref, handleCloseErrorGeneral: onPress } = this;
+    return this.renderErrorSheet(ref, 'login-sheet-error-general', <IconError />, onPress);
   }
 
   renderModalErrorCredentials() {
-    return (
-      <ModalAlert
-        ref={this.modalErrorCredentials}
-        testID="login-sheet-error-credentials"
-        titleModal={this.props.loginState.message}
-        icon={<ErrorLoginGlobal />}
-        buttonText={this.texts.button.got_it}
-        actionButton={this.handleCloseErrorCredentials}
-        onClose={this.handleErrorSheetClosed}
-        closeOnPressBack={false}
-      />
+    const { modalErrorCredentials: ref, handleCloseErrorCredentials: onPress } = this;
+    return this.renderErrorSheet(
+      ref,
+      'login-sheet-error-credentials',
+      <ErrorLoginGlobal />,
+      onPress,
     );
   }
 
   renderModalErrorDisabled() {
-    return (
-      <ModalAlert
-        ref={this.modalErrorDisabled}
-        testID="login-sheet-error-disabled"
-        titleModal={this.props.loginState.message}
-        icon={<ErrorDisabled />}
-        buttonText={this.texts.button.got_it}
-        actionButton={this.handleCloseErrorDisabled}
-        onClose={this.handleErrorSheetClosed}
-        closeOnPressBack={false}
-      />
-    );
+    const { modalErrorDisabled: ref, handleCloseErrorDisabled: onPress } = this;
+    return this.renderErrorSheet(ref, 'login-sheet-error-disabled', <ErrorDisabled />, onPress);
   }
 
   render() {
@@ -354,76 +321,61 @@ export class LoginScreen extends Component<Props, State> {
     const { email, password, hidePassword, isLoadingButton, isDisabledButton, marginLogo } =
       this.state;
     return (
-      <View style={styles.screen}>
-        <BackgroundLogin />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View>
-            <View testID="login-logo" style={[styles.logoWrapper, { marginTop: marginLogo }]}>
-              <WhiteLogo width={165} height={80} />
-            </View>
-            <View style={styles.form}>
-              <Text style={styles.label}>{texts.label.email}</Text>
-              <View style={styles.fieldRow}>
-                <TextInput
-                  style={styles.field}
-                  value={email}
-                  onChangeText={this.handleChangeEmail}
-                  placeholder={texts.placeholder.email}
-                  placeholderTextColor={PALETTE.greyLight}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  maxLength={50}
-                />
-              </View>
-              <Text style={styles.label}>{texts.label.password}</Text>
-              <View style={styles.fieldRow}>
-                <TextInput
-                  style={styles.field}
-                  value={password}
-                  onChangeText={this.handleChangePassword}
-                  placeholder={texts.placeholder.password}
-                  placeholderTextColor={PALETTE.greyLight}
-                  secureTextEntry={hidePassword}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  maxLength={50}
-                />
-                <TouchableOpacity
-                  testID="login-toggle-password"
-                  accessibilityRole="button"
-                  style={styles.eye}
-                  onPress={this.handleTogglePassword}
-                >
-                  {hidePassword ? <IconShowPassword /> : <IconHidePassword />}
-                </TouchableOpacity>
-              </View>
-            </View>
-            <View style={styles.buttonArea}>
-              <ButtonCustom
-                text={texts.button.login}
-                onPress={this.handleLogin}
-                isLoading={isLoadingButton}
-                disabled={isDisabledButton}
-              />
-            </View>
-          </View>
-          <View style={styles.footer}>
-            <TouchableOpacity accessibilityRole="link" onPress={this.handleRegister}>
-              <Text style={styles.link}>{texts.button.register}</Text>
+      <SignedOutFrame
+        logoTestID="login-logo"
+        logoMargin={marginLogo}
+        button={{
+          text: texts.button.login,
+          onPress: this.handleLogin,
+          isLoading: isLoadingButton,
+          disabled: isDisabledButton,
+        }}
+        linksLayout="spread"
+        links={
+          <>
+            <SignedOutLink text={texts.button.register} onPress={this.handleRegister} />
+            <SignedOutLink
+              text={texts.button.forgot_password}
+              onPress={this.handleForgotPassword}
+            />
+          </>
+        }
+        overlays={
+          <>
+            {this.renderModalLocation()}
+            {this.renderModalFill()}
+            {this.renderModalErrorGeneral()}
+            {this.renderModalErrorCredentials()}
+            {this.renderModalErrorDisabled()}
+            <Loader visible={this.state.showLoader} />
+          </>
+        }
+      >
+        <SignedOutField
+          label={texts.label.email}
+          value={email}
+          onChangeText={this.handleChangeEmail}
+          placeholder={texts.placeholder.email}
+          keyboardType="email-address"
+        />
+        <SignedOutField
+          label={texts.label.password}
+          value={password}
+          onChangeText={this.handleChangePassword}
+          placeholder={texts.placeholder.password}
+          secureTextEntry={hidePassword}
+          trailing={
+            <TouchableOpacity
+              testID="login-toggle-password"
+              accessibilityRole="button"
+              style={styles.eye}
+              onPress={this.handleTogglePassword}
+            >
+              {hidePassword ? <IconShowPassword /> : <IconHidePassword />}
             </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="link" onPress={this.handleForgotPassword}>
-              <Text style={styles.link}>{texts.button.forgot_password}</Text>
-            </TouchableOpacity>
-          </View>
-        </ScrollView>
-        {this.renderModalLocation()}
-        {this.renderModalFill()}
-        {this.renderModalErrorGeneral()}
-        {this.renderModalErrorCredentials()}
-        {this.renderModalErrorDisabled()}
-        <Loader visible={this.state.showLoader} />
-      </View>
+          }
+        />
+      </SignedOutFrame>
     );
   }
 }

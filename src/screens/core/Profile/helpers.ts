@@ -1,8 +1,6 @@
 import { fill, type TranslationTable } from '../../../i18n';
 import { otherPanel, panelAccount, type PanelMode } from '../../../state/core/types';
-
-export const HR_BLUE = '#00AFF0';
-export const WHITE = '#FFF';
+import { bandLook, type BandLook } from '../../shared/bandLook';
 
 export interface PanelTexts {
   /** "HR Mode": the panel in use. */
@@ -34,16 +32,9 @@ export function panelTexts(
   };
 }
 
-export interface HeaderLook {
-  band: string;
-  /** White texts and light status-bar content over the blue band. */
-  light: boolean;
-}
-
-export function headerLook(current: PanelMode | string): HeaderLook {
-  return current === panelAccount.hr
-    ? { band: HR_BLUE, light: true }
-    : { band: WHITE, light: false };
+/** The header band: blue in the HR panel, white in the employee panel. */
+export function headerLook(current: PanelMode | string): BandLook {
+  return bandLook(current === panelAccount.hr);
 }
 
 /** A profile value as text; what the profile lacks shows as nothing. */

@@ -1,10 +1,10 @@
 import { Component, createRef } from 'react';
-import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans, type TranslationTable } from '../../../i18n';
-import { checkToken, setCheckTokenDefault } from '../../../state/checkToken/actions';
+import { checkToken } from '../../../state/checkToken/actions';
 import {
   changePanelAccount,
   checkStatusOrganization,
@@ -13,47 +13,51 @@ import {
 import { logout } from '../../../state/login/actions';
 import { getProfile, profileDefault, profileLogout } from '../../../state/profile/actions';
 import type { RootState } from '../../../state/types';
-import { IconDefaultAvatar, IconHrToUser, IconUserToHr } from '../../../ui/icons';
-import { ButtonCustom, Loader, ModalConfirm, type ModalHandle } from '../../../ui/kit';
+import { IconHrToUser, IconUserToHr } from '../../../ui/icons';
+import {
+  Avatar,
+  ButtonCustom,
+  FilledButton,
+  Loader,
+  ModalConfirm,
+  type ModalHandle,
+} from '../../../ui/kit';
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
+import { ScreenSubscriptions } from '../../shared/ScreenSubscriptions';
 import { replaceWithLogin } from '../../shared/sessionCheck';
-import { SessionEndedNotice } from '../../shared/SessionEndedNotice';
+import { SessionNotice } from '../../shared/SessionNotice';
 import { isHrAdmin, otherPanel } from '../../../state/core/types';
 import { headerLook, panelTexts, shown } from './helpers';
 import styles, { BUTTON_BLUE } from './styles';
 
 const LOGOUT_TYPE = 'logout';
 
+interface State {
+  translate: TranslationTable['profile'];
+  /** Only the tab in front sets the status bar; the other panel's tabs stay mounted behind it. */
+  focused: boolean;
+}
+
 const mapState = (state: RootState) => ({
   dataProfile: state.core.me,
-  checkTokenVal: state.checkToken,
   profile: state.profile,
   panelAccount: state.core.panelAccount,
   lang: state.core.lang,
 });
 
-const mapDispatch = {
+const connector = connect(mapState, {
   logout,
   checkToken,
-  setCheckTokenDefault,
   getProfile,
   profileDefault,
   profileLogout,
   changePanelAccount,
   defaultPanelAccount,
   checkStatusOrganization,
-};
-
-const connector = connect(mapState, mapDispatch);
+});
 
 type Props = ConnectedProps<typeof connector> & TabScreenProps<'profile'>;
-
-interface State {
-  translate: TranslationTable['profile'];
-  /** Only the tab in front sets the status bar; the other panel's tabs stay mounted behind it. */
-  focused: boolean;
-}
 
 /** The signed-in user's own data, the way to the account screens, sign-out and the panel switch. */
 export class ProfileScreen extends Component<Props, State> {
@@ -64,14 +68,12 @@ export class ProfileScreen extends Component<Props, State> {
 
   private readonly modalSwitchAccount = createRef<ModalHandle>();
 
-  private unsubscribe: (() => void)[] = [];
+  private readonly subscriptions = new ScreenSubscriptions();
 
   componentDidMount() {
     const { navigation } = this.props;
-    this.unsubscribe = [
-      navigation.addListener('focus', this.handleFocus),
-      navigation.addListener('blur', this.handleBlur),
-    ];
+    this.subscriptions.onNavigation(navigation, 'focus', this.handleFocus);
+    this.subscriptions.onNavigation(navigation, 'blur', this.handleBlur);
   }
 
   componentDidUpdate() {
@@ -84,8 +86,7 @@ export class ProfileScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.unsubscribe.forEach((stop) => stop());
-    this.unsubscribe = [];
+    this.subscriptions.close();
   }
 
   /** Ends the session on this device only: panel back to User, then sign-in, then the clearing. */
@@ -161,19 +162,9 @@ export class ProfileScreen extends Component<Props, State> {
   }
 
   renderAvatar() {
-    const { avatar } = this.props.dataProfile;
     return (
       <View style={styles.avatarRow}>
-        {typeof avatar === 'string' && avatar !== '' ? (
-          <Image
-            source={{ uri: avatar }}
-            style={styles.avatar}
-            resizeMode="cover"
-            accessibilityLabel="profile-avatar"
-          />
-        ) : (
-          <IconDefaultAvatar width={90} height={90} />
-        )}
+        <Avatar uri={this.props.dataProfile.avatar} size={90} accessibilityLabel="profile-avatar" />
       </View>
     );
   }
@@ -191,12 +182,11 @@ export class ProfileScreen extends Component<Props, State> {
         <View style={styles.panelSwitch}>
           <Text style={styles.panelMessage}>{texts.message}</Text>
           <View style={styles.panelButton}>
-            <ButtonCustom
+            <FilledButton
               text={texts.button}
               onPress={this.handleOpenSwitch}
               isLoading={this.props.profile.isLoading}
-              colorButton={BUTTON_BLUE}
-              colorText="#fff"
+              color={BUTTON_BLUE}
             />
           </View>
         </View>
@@ -204,11 +194,19 @@ export class ProfileScreen extends Component<Props, State> {
     );
   }
 
-  renderItem(label: string, value: string, last = false) {
+  /** A heading over a card of labelled values. */
+  renderSection(title: string, items: [label: string, value: string][]) {
     return (
-      <View style={[styles.item, last && styles.itemLast]}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
+      <View>
+        <Text style={styles.heading}>{title}</Text>
+        <View style={styles.card}>
+          {items.map(([label, value], index) => (
+            <View key={index} style={[styles.item, index === items.length - 1 && styles.itemLast]}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+        </View>
       </View>
     );
   }
@@ -216,31 +214,22 @@ export class ProfileScreen extends Component<Props, State> {
   renderPersonal() {
     const { personal } = this.state.translate;
     const me = this.props.dataProfile;
-    return (
-      <View>
-        <Text style={styles.heading}>{personal.title}</Text>
-        <View style={styles.card}>
-          {this.renderItem(personal.nik, shown(me.nik))}
-          {this.renderItem(personal.job_title, shown(me.job_title))}
-          {this.renderItem(personal.name, shown(me.full_name))}
-          {this.renderItem(personal.dob, customDate(me.date_of_birth, 'show'), true)}
-        </View>
-      </View>
-    );
+    return this.renderSection(personal.title, [
+      [personal.nik, shown(me.nik)],
+      [personal.job_title, shown(me.job_title)],
+      [personal.name, shown(me.full_name)],
+      [personal.dob, customDate(me.date_of_birth, 'show')],
+    ]);
   }
 
   renderContact() {
     const { contact } = this.state.translate;
-    const me = this.props.dataProfile;
-    return (
-      <View>
-        <Text style={styles.heading}>{contact.title}</Text>
-        <View style={styles.card}>
-          {this.renderItem(contact.email, shown(me.email))}
-          {this.renderItem(contact.phone, shown(me.phone), true)}
-        </View>
-      </View>
-    );
+    const { email, phone } = this.props.dataProfile;
+    const items: [string, string][] = [
+      [contact.email, shown(email)],
+      [contact.phone, shown(phone)],
+    ];
+    return this.renderSection(contact.title, items);
   }
 
   renderButtons() {
@@ -250,12 +239,11 @@ export class ProfileScreen extends Component<Props, State> {
     return (
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <ButtonCustom
+          <FilledButton
             text={button.change_lang}
             onPress={this.handleChangeLanguage}
             isLoading={signingOut}
-            colorButton={BUTTON_BLUE}
-            colorText="#fff"
+            color={BUTTON_BLUE}
           />
         </View>
         <View style={styles.half}>
@@ -273,13 +261,11 @@ export class ProfileScreen extends Component<Props, State> {
   }
 
   renderModalMultipleLogin() {
+    const { back_to_login: text } = this.state.translate.button;
     return (
-      <SessionEndedNotice
+      <SessionNotice
         testID="profile-sheet-session-ended"
-        session={this.props.checkTokenVal}
-        navigation={this.props.navigation}
-        buttonText={this.state.translate.button.back_to_login}
-        onValid={this.props.setCheckTokenDefault}
+        buttonText={text}
         onLeave={this.handleBackToLogin}
       />
     );

@@ -1,27 +1,21 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../../ui/fonts';
+import { LAYOUT } from '../../../ui/layout';
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
 
 export const BUTTON_BLUE = '#1db0ed';
 export const MODE_BLUE = '#00AFF0';
 
 export default StyleSheet.create({
-  container: { flex: 1, backgroundColor: PALETTE.white },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
+  container: LAYOUT.screen,
+  header: { ...LAYOUT.headerBar, justifyContent: 'space-between' },
   title: { ...TEXT_STYLES.h4 },
   titleLight: { color: PALETTE.white },
   link: { ...TEXT_STYLES.h6, color: MODE_BLUE },
   linkLight: { color: PALETTE.white },
   scroll: { paddingBottom: 40 },
   avatarRow: { alignItems: 'center', marginTop: 20, marginBottom: 10 },
-  avatar: { width: 90, height: 90, borderRadius: 45 },
   panelBox: {
     marginHorizontal: 20,
     marginTop: 10,
@@ -54,6 +48,6 @@ export default StyleSheet.create({
   itemLast: { borderBottomWidth: 0 },
   label: { fontFamily: FONT_FAMILY, fontSize: 12, color: PALETTE.grey },
   value: { fontFamily: FONT_FAMILY_BOLD, fontSize: 14, color: PALETTE.black, marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 15, marginHorizontal: 20, marginTop: 30 },
-  half: { flex: 1 },
+  buttons: { ...LAYOUT.buttonPair, marginHorizontal: 20, marginTop: 30 },
+  half: LAYOUT.half,
 });

@@ -1,13 +1,5 @@
 import { Component } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Text,
-  TouchableOpacity,
-  View,
-  type EmitterSubscription,
-  type KeyboardEvent,
-} from 'react-native';
+import { Platform, Text, TouchableOpacity, View, type KeyboardEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebView, type WebViewNavigationState } from '../../../platform/webView';
@@ -15,6 +7,7 @@ import { ENDPOINT } from '../../../services/endpoint';
 import { Loader } from '../../../ui/kit';
 import { RegisterBackButton } from '../../../ui/pictures';
 import type { StackScreenProps } from '../../navigation';
+import { ScreenSubscriptions } from '../../shared/ScreenSubscriptions';
 import { isRegistrationFinished, loadPercent, REMOVE_FOOTER_SCRIPT } from './page';
 import styles from './styles';
 
@@ -26,28 +19,20 @@ interface State {
   keyboard: { height: number };
 }
 
-// iOS reports the keyboard as it starts to move, Android once it has.
-const KEYBOARD_SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const KEYBOARD_HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-
 /** The company registration pages of the web portal; the portal's finish page ends the visit. */
 export class RegisterScreen extends Component<Props, State> {
   state: State = { isLoading: true, precentage: 0, keyboard: { height: 0 } };
 
-  private subscriptions: EmitterSubscription[] = [];
+  private readonly subscriptions = new ScreenSubscriptions();
 
   private leaving = false;
 
   componentDidMount() {
-    this.subscriptions = [
-      Keyboard.addListener(KEYBOARD_SHOW, this.handleKeyboardShow),
-      Keyboard.addListener(KEYBOARD_HIDE, this.handleKeyboardHide),
-    ];
+    this.subscriptions.onKeyboard(this.handleKeyboardShow, this.handleKeyboardHide);
   }
 
   componentWillUnmount() {
-    this.subscriptions.forEach((subscription) => subscription.remove());
-    this.subscriptions = [];
+    this.subscriptions.close();
   }
 
   handleKeyboardShow = (event: KeyboardEvent) => {

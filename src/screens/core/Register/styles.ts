@@ -1,17 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FAMILY_BOLD } from '../../../ui/fonts';
-import { PALETTE } from '../../../ui/theme';
+import { LAYOUT } from '../../../ui/layout';
 
 export default StyleSheet.create({
-  container: { flex: 1, backgroundColor: PALETTE.white },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
+  container: LAYOUT.screen,
+  header: { ...LAYOUT.headerBar, justifyContent: 'center' },
   back: {
     position: 'absolute',
     left: 10,

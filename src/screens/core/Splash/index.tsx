@@ -1,12 +1,21 @@
 import { Component, createRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { exitApp, openStorePage } from '../../../platform/appControl';
 import { getVersion } from '../../../state/splash/actions';
 import type { RootState } from '../../../state/types';
 import { IconError, IconUpdate } from '../../../ui/icons';
-import { BottomSheet, ButtonCustom, SplashBackdrop, type BottomSheetHandle } from '../../../ui/kit';
+import {
+  ButtonPair,
+  ModalAlert,
+  PanelSheet,
+  SHEET_OPEN_DURATION,
+  SplashBackdrop,
+  sheetLayout,
+  type BottomSheetHandle,
+  type ModalHandle,
+} from '../../../ui/kit';
 import type { StackScreenProps } from '../../navigation';
 import styles, { SHEET_BUTTON_COLOR } from './styles';
 import { isNewerVersion } from './version';
@@ -17,9 +26,7 @@ const mapState = (state: RootState) => ({
   splash: state.splash,
 });
 
-const mapDispatch = { getVersion };
-
-const connector = connect(mapState, mapDispatch);
+const connector = connect(mapState, { getVersion });
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'splash'>;
 
@@ -27,7 +34,7 @@ type Props = ConnectedProps<typeof connector> & StackScreenProps<'splash'>;
 export class SplashScreen extends Component<Props> {
   private readonly modalUpdate = createRef<BottomSheetHandle>();
 
-  private readonly modalError = createRef<BottomSheetHandle>();
+  private readonly modalError = createRef<ModalHandle>();
 
   componentDidMount() {
     void this.props.getVersion();
@@ -36,7 +43,7 @@ export class SplashScreen extends Component<Props> {
   componentDidUpdate(prev: Props) {
     const { splash } = this.props;
     if (splash.isSuccess && !prev.splash.isSuccess) this.goOn();
-    else if (splash.isError && !prev.splash.isError) this.modalError.current?.open();
+    else if (splash.isError && !prev.splash.isError) this.modalError.current?.openModal();
   }
 
   private goOn() {
@@ -71,54 +78,35 @@ export class SplashScreen extends Component<Props> {
 
   renderModalUpdate() {
     return (
-      <BottomSheet ref={this.modalUpdate} closeOnPressBack={false} testID="modalUpdate">
-        <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.title}>
-            New Update Version are Available
-          </Text>
-          <ScrollView style={styles.changeLog} contentContainerStyle={styles.changeLogContent}>
-            <IconUpdate />
-            <Text style={styles.changeLogText}>{this.props.splash.log_version}</Text>
-          </ScrollView>
-          <View style={styles.buttons}>
-            <ButtonCustom
-              text="Cancel"
-              border
-              colorText={SHEET_BUTTON_COLOR}
-              onPress={this.handleCancelUpdate}
-              customStyleButton={styles.half}
-            />
-            <ButtonCustom
-              text="Update Now"
-              colorButton={SHEET_BUTTON_COLOR}
-              colorText="#fff"
-              onPress={this.handleUpdateNow}
-              customStyleButton={styles.half}
-            />
-          </View>
-        </View>
-      </BottomSheet>
+      <PanelSheet ref={this.modalUpdate} closeOnPressBack={false} testID="modalUpdate">
+        <Text accessibilityRole="header" style={sheetLayout.title}>
+          New Update Version are Available
+        </Text>
+        <ScrollView style={styles.changeLog} contentContainerStyle={styles.changeLogContent}>
+          <IconUpdate />
+          <Text style={styles.changeLogText}>{this.props.splash.log_version}</Text>
+        </ScrollView>
+        <ButtonPair
+          back={{ text: 'Cancel', onPress: this.handleCancelUpdate }}
+          next={{ text: 'Update Now', onPress: this.handleUpdateNow }}
+          color={SHEET_BUTTON_COLOR}
+        />
+      </PanelSheet>
     );
   }
 
   renderModalError() {
     return (
-      <BottomSheet ref={this.modalError} closeOnPressBack={false} testID="modalError">
-        <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.title}>
-            Oops!! Something went wrong
-          </Text>
-          <View style={styles.picture}>
-            <IconError />
-          </View>
-          <ButtonCustom
-            text="Close"
-            colorButton={SHEET_BUTTON_COLOR}
-            colorText="#fff"
-            onPress={this.handleCloseError}
-          />
-        </View>
-      </BottomSheet>
+      <ModalAlert
+        ref={this.modalError}
+        testID="modalError"
+        titleModal="Oops!! Something went wrong"
+        icon={<IconError />}
+        buttonText="Close"
+        actionButton={this.handleCloseError}
+        closeOnPressBack={false}
+        openDuration={SHEET_OPEN_DURATION}
+      />
     );
   }
 

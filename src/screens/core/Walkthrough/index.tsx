@@ -1,14 +1,6 @@
 import { Component, createRef } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
@@ -30,16 +22,16 @@ interface Slide {
   Picture: IconComponent;
 }
 
+interface State {
+  index: number;
+  width: number;
+}
+
 const mapState = (state: RootState) => ({ lang: state.core.lang });
 
 const connector = connect(mapState);
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<'walkthrough'>;
-
-interface State {
-  index: number;
-  width: number;
-}
 
 /** The first-run introduction: three slides, then sign in or register a company. */
 export class WalkthroughScreen extends Component<Props, State> {

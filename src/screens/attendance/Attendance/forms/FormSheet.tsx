@@ -6,6 +6,7 @@ import type { CapturedPhoto } from '../../../../services/types';
 import type { BottomSheetHandle } from '../../../../ui/kit';
 import { AttendanceSheet } from '../sheets/AttendanceSheet';
 import styles from '../styles';
+import { LocationRow } from './rows';
 
 /** What the open form shows and where its rows report: the screen's form state. */
 export interface FormView {
@@ -46,21 +47,23 @@ export interface AttendanceFormProps {
 export interface FormSheetProps {
   ref?: Ref<BottomSheetHandle>;
   testID: string;
-  title: string;
-  /** While a request runs the form stays: a tap above the panel does not close it. */
-  locked: boolean;
-  onClose: () => void;
+  view: FormView;
+  texts: { title: string; location: string };
   children: ReactNode;
 }
 
-/** A form of the attendance tab: its title, then its rows in a scrollable panel. */
-export function FormSheet({ title, locked, children, ...sheet }: FormSheetProps) {
+/**
+ * A form of the attendance tab: its title and the place it records, then its own rows, in a
+ * scrollable panel. While a request runs the form stays: a tap above the panel does not close it.
+ */
+export function FormSheet({ view, texts, children, ...sheet }: FormSheetProps) {
   return (
-    <AttendanceSheet {...sheet} dismissAbove={!locked}>
+    <AttendanceSheet {...sheet} dismissAbove={!view.isLoading} onClose={view.onClose}>
       <ScrollView style={styles.formScroll} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={styles.formTitle}>
-          {title}
+          {texts.title}
         </Text>
+        <LocationRow label={texts.location} placeName={view.placeName} />
         {children}
       </ScrollView>
     </AttendanceSheet>

@@ -6,27 +6,34 @@ import type { ReactNode } from 'react';
 
 import type { CodeReadEvent } from '../../../../platform/qrScanner';
 import { FormSheet, type AttendanceFormProps } from './FormSheet';
-import { DateRow, LocationRow, MomentRow, ScanArea, TimeRow } from './rows';
+import { MomentRow, ScanArea } from './rows';
 
 export interface OfficeFormProps extends AttendanceFormProps {
   onCodeRead: (event: CodeReadEvent) => void;
 }
 
-/** The location, the form's moment rows, then the scanner. */
+/** The location, the form's moment, then the scanner. */
 function ScanFrame({
   view,
   texts,
   onCodeRead,
-  children,
+  between,
   ...sheet
 }: Omit<OfficeFormProps, 'texts'> & {
-  texts: { title: string; location: string; scan: string };
-  children: ReactNode;
+  texts: { title: string; location: string; date: string; time: string; scan: string };
+  /** Set: date and time on rows of their own, with this between them. */
+  between?: ReactNode;
 }) {
   return (
-    <FormSheet {...sheet} title={texts.title} locked={view.isLoading} onClose={view.onClose}>
-      <LocationRow label={texts.location} placeName={view.placeName} />
-      {children}
+    <FormSheet {...sheet} view={view} texts={texts}>
+      <MomentRow
+        dateLabel={texts.date}
+        date={view.date}
+        timeLabel={texts.time}
+        time={view.time}
+        stacked={between !== undefined}
+        between={between}
+      />
       <ScanArea prompt={texts.scan} enabled={view.scanEnabled} onCodeRead={onCodeRead} />
     </FormSheet>
   );
@@ -38,26 +45,9 @@ export function OfficeCheckInForm({
   shiftRows,
   ...form
 }: OfficeFormProps & { shiftRows: ReactNode }) {
-  const section = texts.modal.submit_check_in_office;
-  return (
-    <ScanFrame {...form} texts={section}>
-      <DateRow label={section.date} value={form.view.date} />
-      {shiftRows}
-      <TimeRow label={section.time} value={form.view.time} />
-    </ScanFrame>
-  );
+  return <ScanFrame {...form} texts={texts.modal.submit_check_in_office} between={shiftRows} />;
 }
 
 export function OfficeCheckOutForm({ texts, ...form }: OfficeFormProps) {
-  const section = texts.modal.submit_check_out_office;
-  return (
-    <ScanFrame {...form} texts={section}>
-      <MomentRow
-        dateLabel={section.date}
-        date={form.view.date}
-        timeLabel={section.time}
-        time={form.view.time}
-      />
-    </ScanFrame>
-  );
+  return <ScanFrame {...form} texts={texts.modal.submit_check_out_office} />;
 }

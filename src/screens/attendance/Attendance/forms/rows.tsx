@@ -1,6 +1,6 @@
 /** The rows that the attendance forms are built from, each with its mark on the left. */
 import { useCallback, useState, type ReactNode } from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { CodeReadEvent } from '../../../../platform/qrScanner';
 import type { CapturedPhoto } from '../../../../services/types';
@@ -14,39 +14,46 @@ import {
   IconShift,
   IconTodo,
   IconWorkTime,
+  type IconComponent,
 } from '../../../../ui/icons';
-import { ButtonCustom, QrScannerView } from '../../../../ui/kit';
+import {
+  ButtonCustom,
+  FilledButton,
+  FormInput,
+  MarkedLine,
+  PhotoThumb,
+  QrScannerView,
+} from '../../../../ui/kit';
 import { SelfieDefault } from '../../../../ui/pictures';
-import { PALETTE } from '../../../../ui/theme';
-import styles, { SHEET_BUTTON_COLOR } from '../styles';
+import styles, { SELFIE_SIZE, SHEET_BUTTON_COLOR } from '../styles';
+import type { FormView } from './FormSheet';
 
-function Row({ mark, label, children }: { mark: ReactNode; label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.rowMark}>{mark}</View>
-      <View style={styles.rowBody}>
-        <Text style={styles.rowLabel}>{label}</Text>
-        {children}
-      </View>
-    </View>
-  );
+export interface TodoTexts {
+  todo: string;
+  todo_placeholder: string;
 }
 
-function Half({ mark, label, value }: { mark: ReactNode; label: string; value: string }) {
-  return (
-    <View style={styles.rowHalf}>
-      <View style={styles.rowMark}>{mark}</View>
-      <View style={styles.rowBody}>
-        <Text style={styles.rowLabel}>{label}</Text>
-        <Text style={styles.rowValue}>{value}</Text>
-      </View>
-    </View>
-  );
+export interface ApproverTexts {
+  approved_by: string;
+  approved_by_placeholder: string;
+}
+
+/** A row across the form: its mark, its label and what stands under it. */
+function Row({
+  mark,
+  label,
+  children,
+}: {
+  mark: IconComponent;
+  label: string;
+  children: ReactNode;
+}) {
+  return <MarkedLine items={[{ Mark: mark, label, value: children }]} />;
 }
 
 export function LocationRow({ label, placeName }: { label: string; placeName: string }) {
   return (
-    <Row mark={<IconMap />} label={label}>
+    <Row mark={IconMap} label={label}>
       <Text style={styles.rowValue} accessibilityLabel="form-location">
         {placeName}
       </Text>
@@ -56,13 +63,12 @@ export function LocationRow({ label, placeName }: { label: string; placeName: st
 
 /** The selfie picture: the photo taken, or the placeholder while there is none. */
 export function SelfieImage({ photo }: { photo: Partial<CapturedPhoto> }) {
-  if (!photo.uri) return <SelfieDefault width={80} height={80} />;
   return (
-    <Image
-      source={{ uri: photo.uri }}
-      style={styles.selfie}
-      resizeMode="cover"
+    <PhotoThumb
+      uri={photo.uri}
+      size={SELFIE_SIZE}
       accessibilityLabel="form-selfie"
+      placeholder={<SelfieDefault width={SELFIE_SIZE} height={SELFIE_SIZE} />}
     />
   );
 }
@@ -81,7 +87,7 @@ export function PhotoRow({
   onTakePhoto: () => void;
 }) {
   return (
-    <Row mark={<IconSelfie />} label={label}>
+    <Row mark={IconSelfie} label={label}>
       <View style={styles.photoBox}>
         {picture}
         <View style={styles.photoButton}>
@@ -99,85 +105,67 @@ export function PhotoRow({
   );
 }
 
-export function DateRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Half mark={<IconCalendars />} label={label} value={value} />
-    </View>
-  );
-}
-
-export function TimeRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Half mark={<IconClock />} label={label} value={value} />
-    </View>
-  );
-}
-
-/** Date and time side by side. */
+/**
+ * The form's moment: date and time side by side, or `stacked`, each on a row of its own with
+ * what comes `between` them.
+ */
 export function MomentRow(props: {
   dateLabel: string;
   date: string;
   timeLabel: string;
   time: string;
+  stacked?: boolean;
+  between?: ReactNode;
 }) {
+  const date = { Mark: IconCalendars, label: props.dateLabel, value: props.date };
+  const time = { Mark: IconClock, label: props.timeLabel, value: props.time };
+  if (!props.stacked) return <MarkedLine items={[date, time]} />;
   return (
-    <View style={styles.row}>
-      <Half mark={<IconCalendars />} label={props.dateLabel} value={props.date} />
-      <Half mark={<IconClock />} label={props.timeLabel} value={props.time} />
-    </View>
+    <>
+      <MarkedLine items={[date]} />
+      {props.between}
+      <MarkedLine items={[time]} />
+    </>
   );
 }
 
 /** The shift's name and working time, for users who work in shifts. */
 export function ShiftRows(props: { workTimeLabel: string; shift: string; shiftTime: string }) {
   return (
-    <View style={styles.row}>
-      <Half mark={<IconShift />} label="Shift" value={props.shift} />
-      <Half mark={<IconWorkTime />} label={props.workTimeLabel} value={props.shiftTime} />
-    </View>
+    <MarkedLine
+      items={[
+        { Mark: IconShift, label: 'Shift', value: props.shift },
+        { Mark: IconWorkTime, label: props.workTimeLabel, value: props.shiftTime },
+      ]}
+    />
   );
 }
 
-export function TodoRow(props: {
-  label: string;
-  placeholder: string;
-  value: string | null;
-  onChange: (text: string) => void;
-}) {
+/** The to-do typed in the form, in a box of a few lines. */
+export function TodoRow({ view, texts }: { view: FormView; texts: TodoTexts }) {
   return (
-    <Row mark={<IconTodo />} label={props.label}>
-      <TextInput
+    <Row mark={IconTodo} label={texts.todo}>
+      <FormInput
         accessibilityLabel="field-todo"
-        style={[styles.input, styles.inputMultiline]}
-        value={props.value ?? ''}
-        onChangeText={props.onChange}
-        placeholder={props.placeholder}
-        placeholderTextColor={PALETTE.grey}
         multiline
+        value={view.todo ?? ''}
+        onChangeText={view.onChangeTodo}
+        placeholder={texts.todo_placeholder}
       />
     </Row>
   );
 }
 
-export function ApproverRow(props: {
-  label: string;
-  placeholder: string;
-  value: string;
-  editable: boolean;
-  onChange: (text: string) => void;
-}) {
+/** The approver: the profile's manager, taken as it is, or typed when the profile names none. */
+export function ApproverRow({ view, texts }: { view: FormView; texts: ApproverTexts }) {
   return (
-    <Row mark={<IconApproved />} label={props.label}>
-      <TextInput
+    <Row mark={IconApproved} label={texts.approved_by}>
+      <FormInput
         accessibilityLabel="field-approve"
-        style={[styles.input, !props.editable && styles.inputLocked]}
-        value={props.value}
-        onChangeText={props.onChange}
-        editable={props.editable}
-        placeholder={props.placeholder}
-        placeholderTextColor={PALETTE.grey}
+        locked={!view.approveEditable}
+        value={view.approve}
+        onChangeText={view.onChangeApprove}
+        placeholder={`${texts.approved_by_placeholder}...`}
       />
     </Row>
   );
@@ -187,10 +175,9 @@ export function ApproverRow(props: {
 export function SubmitRow(props: { text: string; busy: boolean; onPress: () => void }) {
   return (
     <View style={styles.submit}>
-      <ButtonCustom
+      <FilledButton
         text={props.text}
-        colorButton={SHEET_BUTTON_COLOR}
-        colorText="#fff"
+        color={SHEET_BUTTON_COLOR}
         isLoading={props.busy}
         onPress={props.onPress}
       />

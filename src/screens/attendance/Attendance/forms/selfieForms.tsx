@@ -2,11 +2,17 @@
  * The five forms recorded with a selfie: the remote check-in and check-out, the business trip,
  * and the start and finish of overtime. Each is the same frame with rows of its own.
  */
-import type { ReactNode } from 'react';
-
 import { Camera } from '../../../../ui/kit';
-import { FormSheet, type AttendanceFormProps, type FormView } from './FormSheet';
-import { ApproverRow, LocationRow, MomentRow, PhotoRow, SubmitRow, TodoRow } from './rows';
+import { FormSheet, type AttendanceFormProps } from './FormSheet';
+import {
+  ApproverRow,
+  MomentRow,
+  PhotoRow,
+  SubmitRow,
+  TodoRow,
+  type ApproverTexts,
+  type TodoTexts,
+} from './rows';
 
 export interface SelfieFormProps extends AttendanceFormProps {
   onSubmit: () => void;
@@ -23,23 +29,24 @@ interface FrameTexts {
   button: string;
 }
 
-/** Location, photo and moment, then the form's own rows, the send button and the camera. */
+/** Location, photo and moment, then the to-do and the approver where the form asks them. */
 function SelfieFrame({
   view,
   texts,
   photoSpins = true,
+  todo,
+  approver,
   onSubmit,
-  children,
   ...sheet
 }: Omit<SelfieFormProps, 'texts'> & {
   texts: FrameTexts;
   /** The photo button spins while a request runs. */
   photoSpins?: boolean;
-  children?: ReactNode;
+  todo?: TodoTexts;
+  approver?: ApproverTexts;
 }) {
   return (
-    <FormSheet {...sheet} title={texts.title} locked={view.isLoading} onClose={view.onClose}>
-      <LocationRow label={texts.location} placeName={view.placeName} />
+    <FormSheet {...sheet} view={view} texts={texts}>
       <PhotoRow
         label={texts.photo}
         buttonText={view.selfie.uri ? texts.change_photo : texts.take_photo}
@@ -48,55 +55,17 @@ function SelfieFrame({
         onTakePhoto={view.onTakePhoto}
       />
       <MomentRow dateLabel={texts.date} date={view.date} timeLabel={texts.time} time={view.time} />
-      {children}
+      {todo ? <TodoRow view={view} texts={todo} /> : null}
+      {approver ? <ApproverRow view={view} texts={approver} /> : null}
       <SubmitRow text={texts.button} busy={view.busy} onPress={onSubmit} />
       <Camera show={view.showCamera} onSave={view.onSavePicture} onClose={view.onCameraClosed} />
     </FormSheet>
   );
 }
 
-function Todo({
-  view,
-  texts,
-}: {
-  view: FormView;
-  texts: { todo: string; todo_placeholder: string };
-}) {
-  return (
-    <TodoRow
-      label={texts.todo}
-      placeholder={texts.todo_placeholder}
-      value={view.todo}
-      onChange={view.onChangeTodo}
-    />
-  );
-}
-
-function Approver({
-  view,
-  texts,
-}: {
-  view: FormView;
-  texts: { approved_by: string; approved_by_placeholder: string };
-}) {
-  return (
-    <ApproverRow
-      label={texts.approved_by}
-      placeholder={`${texts.approved_by_placeholder}...`}
-      value={view.approve}
-      editable={view.approveEditable}
-      onChange={view.onChangeApprove}
-    />
-  );
-}
-
 export function RemoteCheckInForm({ texts, ...form }: SelfieFormProps) {
   const section = texts.modal.submit_check_in_remote;
-  return (
-    <SelfieFrame {...form} texts={section}>
-      <Todo view={form.view} texts={section} />
-    </SelfieFrame>
-  );
+  return <SelfieFrame {...form} texts={section} todo={section} />;
 }
 
 export function RemoteCheckOutForm({ texts, ...form }: SelfieFormProps) {
@@ -106,28 +75,15 @@ export function RemoteCheckOutForm({ texts, ...form }: SelfieFormProps) {
 /** Its photo button does not spin while the request runs; the send button does. */
 export function BusinessTripForm({ texts, ...form }: SelfieFormProps) {
   const section = texts.modal.submit_business_trip;
-  return (
-    <SelfieFrame {...form} texts={section} photoSpins={false}>
-      <Todo view={form.view} texts={section} />
-    </SelfieFrame>
-  );
+  return <SelfieFrame {...form} texts={section} todo={section} photoSpins={false} />;
 }
 
 export function StartOvertimeForm({ texts, ...form }: SelfieFormProps) {
   const section = texts.modal.submit_start_overtime;
-  return (
-    <SelfieFrame {...form} texts={section}>
-      <Todo view={form.view} texts={section} />
-      <Approver view={form.view} texts={section} />
-    </SelfieFrame>
-  );
+  return <SelfieFrame {...form} texts={section} todo={section} approver={section} />;
 }
 
 export function FinishOvertimeForm({ texts, ...form }: SelfieFormProps) {
   const section = texts.modal.submit_end_overtime;
-  return (
-    <SelfieFrame {...form} texts={section}>
-      <Approver view={form.view} texts={section} />
-    </SelfieFrame>
-  );
+  return <SelfieFrame {...form} texts={section} approver={section} />;
 }

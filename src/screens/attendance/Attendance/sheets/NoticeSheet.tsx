@@ -1,8 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Text, View } from 'react-native';
 
-import { ButtonCustom, type BottomSheetHandle } from '../../../../ui/kit';
-import styles, { SHEET_BUTTON_COLOR } from '../styles';
+import { ButtonPair, FilledButton, sheetLayout, type BottomSheetHandle } from '../../../../ui/kit';
 import { AttendanceSheet } from './AttendanceSheet';
 
 export interface NoticeButton {
@@ -10,8 +9,6 @@ export interface NoticeButton {
   onPress: () => void;
   /** Spins and takes no press. */
   isLoading?: boolean;
-  /** The white bordered look of a secondary choice. */
-  secondary?: boolean;
 }
 
 export interface NoticeSheetProps {
@@ -19,8 +16,8 @@ export interface NoticeSheetProps {
   testID: string;
   title: string;
   picture: ReactNode;
-  /** One button, or two side by side. */
-  buttons: NoticeButton[];
+  /** One button, or two side by side: going back on the left, going on on the right. */
+  buttons: [NoticeButton] | [back: NoticeButton, next: NoticeButton];
   closeOnPressBack?: boolean;
   dismissAbove?: boolean;
   openDuration?: number;
@@ -31,24 +28,15 @@ export interface NoticeSheetProps {
 export function NoticeSheet({ title, picture, buttons, ...sheet }: NoticeSheetProps) {
   return (
     <AttendanceSheet {...sheet}>
-      <Text accessibilityRole="header" style={styles.noticeTitle}>
+      <Text accessibilityRole="header" style={sheetLayout.title}>
         {title}
       </Text>
-      <View style={styles.noticePicture}>{picture}</View>
-      <View style={styles.noticeButtons}>
-        {buttons.map((button, index) => (
-          <View key={index} style={styles.noticeButton}>
-            <ButtonCustom
-              text={button.text}
-              onPress={button.onPress}
-              isLoading={button.isLoading}
-              border={button.secondary}
-              colorButton={button.secondary ? '#fff' : SHEET_BUTTON_COLOR}
-              colorText={button.secondary ? SHEET_BUTTON_COLOR : '#fff'}
-            />
-          </View>
-        ))}
-      </View>
+      <View style={sheetLayout.picture}>{picture}</View>
+      {buttons.length === 2 ? (
+        <ButtonPair back={buttons[0]} next={buttons[1]} />
+      ) : (
+        <FilledButton {...buttons[0]} />
+      )}
     </AttendanceSheet>
   );
 }

@@ -58,7 +58,7 @@ export function SwitchAccountSheet({
       title={fill(texts.title, { type: otherPanel(panel) })}
       picture={panel === 'HR' ? <IconHrToUser /> : <IconUserToHr />}
       buttons={[
-        { text: texts.back, secondary: true, onPress: onBack },
+        { text: texts.back, onPress: onBack },
         { text: texts.submit, onPress: onSubmit },
       ]}
     />
@@ -94,7 +94,7 @@ export function ActiveFeatureSheet({
       title={message}
       picture={<IconCheckOut />}
       buttons={[
-        { text: texts.button.cancel, secondary: true, onPress: onCancel },
+        { text: texts.button.cancel, onPress: onCancel },
         { text: open, onPress: onOpen },
       ]}
       closeOnPressBack={false}
@@ -117,7 +117,7 @@ export function BreakConfirmSheet({
       title={texts.title}
       picture={<IconBreakIn />}
       buttons={[
-        { text: texts.check_out, secondary: true, onPress: onCheckOut },
+        { text: texts.check_out, onPress: onCheckOut },
         { text: texts.break, onPress: onBreak },
       ]}
       dismissAbove

@@ -1,5 +1,5 @@
 /** What the attendance tab shows above its sheets: the user card and the cards below it. */
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { fill, type TranslationTable } from '../../../../i18n';
 import type { Organization, UserProfile } from '../../../../services/types';
@@ -9,18 +9,11 @@ import {
   type FeatureCard,
   type MenuCard,
 } from '../../../../state/attendance/cards';
-import {
-  IconBussinessTrip,
-  IconCompany,
-  IconDefaultAvatar,
-  IconJobTitleCard,
-  IconOfficeWork,
-  IconRemote,
-} from '../../../../ui/icons';
-import { ButtonCustom } from '../../../../ui/kit';
-import { AttendanceCardBackground1, AttendanceCardBackground2 } from '../../../../ui/pictures';
 import { otherPanel } from '../../../../state/core/types';
-import { jobTitleText } from '../../../shared/requestCard';
+import { IconBussinessTrip, IconOfficeWork, IconRemote } from '../../../../ui/icons';
+import { ButtonCustom, CardBackdrop, FilledButton } from '../../../../ui/kit';
+import { AttendanceCardBackground1, AttendanceCardBackground2 } from '../../../../ui/pictures';
+import { UserCard as SharedUserCard } from '../../../shared/UserCard';
 import { STATUS_DEFAULT_COLOR, type StatusCard } from '../frame';
 import styles, { SHEET_BUTTON_COLOR } from '../styles';
 
@@ -28,64 +21,48 @@ type AttendanceTexts = TranslationTable['attendance'];
 
 const FEATURE_ICONS = { IconRemote, IconOfficeWork, IconBussinessTrip } as const;
 
-function CardBackgrounds() {
-  return (
-    <>
-      <View style={styles.cardBackground} pointerEvents="none">
-        <AttendanceCardBackground1 width="100%" />
-      </View>
-      <View style={styles.cardBackground} pointerEvents="none">
-        <AttendanceCardBackground2 width="100%" />
-      </View>
-    </>
-  );
-}
+const BACKDROP = [AttendanceCardBackground1, AttendanceCardBackground2];
 
-export function UserCard(props: {
+export interface UserCardSource {
   me: UserProfile;
   organization: Organization;
   shift: unknown;
   shiftTime: string | null;
+}
+
+/** The user card, with the shift's working time and the status badge where they apply. */
+export function UserCard({
+  source: { me, organization, shift, shiftTime },
+  status,
+  texts,
+}: {
+  source: UserCardSource;
   status: StatusCard;
   texts: AttendanceTexts;
 }) {
-  const { me, organization, shift, shiftTime, status } = props;
-  const jobTitle = jobTitleText(me.job_title);
+  const badge = status.showHeader ? (
+    <View
+      accessibilityLabel="badge-status"
+      style={[styles.statusBadge, { backgroundColor: status.bgColor || STATUS_DEFAULT_COLOR }]}
+    >
+      <Text style={styles.statusBadgeText}>{`Status: ${status.feature}`}</Text>
+    </View>
+  ) : null;
   return (
-    <View style={styles.userCard} accessibilityLabel="card-user">
-      <View style={styles.avatarRing}>
-        {me.avatar ? (
-          <Image source={{ uri: me.avatar }} style={styles.avatar} accessibilityLabel="avatar" />
-        ) : (
-          <IconDefaultAvatar />
-        )}
-      </View>
-      <View style={styles.userInfo}>
-        <Text style={styles.userName}>{me.full_name ?? ''}</Text>
-        <View style={styles.infoRow}>
-          <IconCompany width={14} height={14} />
-          <Text style={styles.infoText}>{organization.name ?? ''}</Text>
-        </View>
-        <View style={styles.infoRow}>
-          <IconJobTitleCard width={14} height={14} />
-          <Text style={styles.infoText}>{jobTitle}</Text>
-        </View>
-        {shift ? (
-          <View style={styles.shiftBlock}>
-            <Text style={styles.shiftLabel}>{props.texts.work_time}</Text>
-            <Text style={styles.shiftValue}>{shiftTime ?? ''}</Text>
-          </View>
-        ) : null}
-      </View>
-      {status.showHeader ? (
-        <View
-          accessibilityLabel="badge-status"
-          style={[styles.statusBadge, { backgroundColor: status.bgColor || STATUS_DEFAULT_COLOR }]}
-        >
-          <Text style={styles.statusBadgeText}>{`Status: ${status.feature}`}</Text>
+    <SharedUserCard
+      me={me}
+      organization={organization}
+      accessibilityLabel="card-user"
+      avatarLabel="avatar"
+      badge={badge}
+    >
+      {shift ? (
+        <View style={styles.shiftBlock}>
+          <Text style={styles.shiftLabel}>{texts.work_time}</Text>
+          <Text style={styles.shiftValue}>{shiftTime ?? ''}</Text>
         </View>
       ) : null}
-    </View>
+    </SharedUserCard>
   );
 }
 
@@ -95,7 +72,7 @@ export function StatusCardView({ status, onPress }: { status: StatusCard; onPres
   const color = status.bgColor || STATUS_DEFAULT_COLOR;
   return (
     <View accessibilityLabel="card-status" style={[styles.statusCard, { backgroundColor: color }]}>
-      <CardBackgrounds />
+      <CardBackdrop pictures={BACKDROP} />
       <Text style={styles.statusHeading}>Status</Text>
       <Text style={styles.statusLine}>{status.status}</Text>
       <ButtonCustom
@@ -120,22 +97,24 @@ export function PanelBox(props: { panel: string; texts: AttendanceTexts; onPress
       <Text style={styles.panelMessage}>
         {fill(texts.message, { type: otherPanel(props.panel) })}
       </Text>
-      <ButtonCustom
+      <FilledButton
         text={fill(texts.button, { mode })}
-        colorButton={SHEET_BUTTON_COLOR}
-        colorText="#fff"
+        color={SHEET_BUTTON_COLOR}
         onPress={props.onPress}
       />
     </View>
   );
 }
 
-/** Three columns; a hidden card keeps its cell empty, so the visible ones come first. */
-export function FeatureGrid(props: {
-  cards: FeatureCard[];
+/** A grid of cards, each pressed for itself. */
+interface GridProps<Card> {
+  cards: Card[];
   texts: AttendanceTexts;
-  onPress: (card: FeatureCard) => void;
-}) {
+  onPress: (card: Card) => void;
+}
+
+/** Three columns; a hidden card keeps its cell empty, so the visible ones come first. */
+export function FeatureGrid(props: GridProps<FeatureCard>) {
   return (
     <View style={styles.featureGrid}>
       {props.cards.map((card) => {
@@ -166,11 +145,7 @@ export function FeatureGrid(props: {
 }
 
 /** Two columns; with an odd count the last card keeps half the row. */
-export function MenuGrid(props: {
-  cards: MenuCard[];
-  texts: AttendanceTexts;
-  onPress: (card: MenuCard) => void;
-}) {
+export function MenuGrid(props: GridProps<MenuCard>) {
   return (
     <View style={styles.menuGrid}>
       {props.cards.map((card) => {
@@ -181,7 +156,7 @@ export function MenuGrid(props: {
             accessibilityLabel={`card-menu-${card.id}`}
             style={[styles.menuCard, { backgroundColor: card.color }]}
           >
-            <CardBackgrounds />
+            <CardBackdrop pictures={BACKDROP} />
             <View>
               <Text style={styles.menuTitle}>{shown.title}</Text>
               <Text style={styles.menuDesc}>{shown.desc}</Text>

@@ -10,6 +10,8 @@ export default StyleSheet.create({
   form: { ...TEXT_STYLES.container, marginTop: 40 },
   label: { ...TEXT_STYLES.h5, color: PALETTE.white, marginBottom: 4 },
   fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
     height: 40,
     borderBottomWidth: 1,
     borderBottomColor: PALETTE.white,
@@ -24,10 +26,12 @@ export default StyleSheet.create({
     color: PALETTE.white,
   },
   buttonArea: { ...TEXT_STYLES.container, marginTop: 16 },
-  footer: {
-    alignItems: 'center',
-    marginTop: 24,
-    marginBottom: heightPercentageToDP('5%'),
+  links: { marginTop: 24, marginBottom: heightPercentageToDP('5%') },
+  linksSpread: {
+    ...TEXT_STYLES.container,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
   },
+  linksCentred: { alignItems: 'center' },
   link: { ...TEXT_STYLES.h6, color: PALETTE.white, fontFamily: FONT_FAMILY, fontWeight: 'normal' },
 });

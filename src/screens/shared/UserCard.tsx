@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Organization, UserProfile } from '../../services/types';
+import { IconCompany, IconJobTitleCard } from '../../ui/icons';
+import { Avatar } from '../../ui/kit';
+import { PALETTE, TEXT_STYLES } from '../../ui/theme';
+import { jobTitleText } from './requestCard';
+
+const AVATAR_SIZE = 58;
+
+export interface UserCardProps {
+  me: Pick<UserProfile, 'avatar' | 'full_name' | 'job_title'>;
+  organization: Pick<Organization, 'name'>;
+  accessibilityLabel: string;
+  /** Names the avatar's picture. */
+  avatarLabel?: string;
+  /** Under the job title. */
+  children?: ReactNode;
+  /** Over the card's top right corner. */
+  badge?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Who is signed in: the avatar, the name, the company and the job title ("-" when none). */
+export function UserCard(props: UserCardProps) {
+  const { me, organization } = props;
+  return (
+    <View style={[styles.card, props.style]} accessibilityLabel={props.accessibilityLabel}>
+      <View style={styles.avatarRing}>
+        <Avatar
+          uri={me.avatar}
+          size={AVATAR_SIZE}
+          defaultSize={null}
+          accessibilityLabel={props.avatarLabel}
+        />
+      </View>
+      <View style={styles.info}>
+        <Text style={styles.name}>{me.full_name ?? ''}</Text>
+        <View style={styles.infoRow}>
+          <IconCompany width={14} height={14} />
+          <Text style={styles.infoText}>{organization.name ?? ''}</Text>
+        </View>
+        <View style={styles.infoRow}>
+          <IconJobTitleCard width={14} height={14} />
+          <Text style={styles.infoText}>{jobTitleText(me.job_title)}</Text>
+        </View>
+        {props.children}
+      </View>
+      {props.badge}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 20,
+    marginTop: 10,
+    padding: 15,
+    borderRadius: 15,
+    backgroundColor: PALETTE.white,
+    borderWidth: 1,
+    borderColor: PALETTE.greyLight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  avatarRing: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 3,
+    borderColor: PALETTE.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.greyLight,
+  },
+  info: { flex: 1, marginLeft: 12 },
+  name: { ...TEXT_STYLES.h5, marginBottom: 4, paddingRight: 70 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  infoText: { ...TEXT_STYLES.textBody, marginLeft: 6, flexShrink: 1 },
+});
