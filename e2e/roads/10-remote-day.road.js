@@ -1,17 +1,19 @@
 // A remote day: check-in with a selfie and a to-do, a break, then the check-out.
-const { toAttendance, takeSelfie, acknowledge, uploadedPhoto } = require('./attendance');
+const {
+  FAKE_CAMERA,
+  acknowledge,
+  startAtAttendance,
+  takeSelfie,
+  uploadedPhoto,
+} = require('./attendance');
 const { assert, withPosition } = require('./helpers');
-
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 module.exports = {
   name: 'remote-day',
   context: withPosition(),
-  chromiumArgs: () => CAMERA,
+  chromiumArgs: () => FAKE_CAMERA,
   async run({ api, origin, page, context, screenshot }) {
-    await context.grantPermissions(['geolocation', 'camera']);
-    await page.goto(`${origin}/`);
-    await toAttendance(page);
+    await startAtAttendance({ page, context, origin });
     await screenshot('attendance');
 
     await page.getByLabel('card-feature-remote').click();

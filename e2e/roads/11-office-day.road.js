@@ -2,7 +2,7 @@
 // that the fake camera shows, within the radius.
 const path = require('path');
 
-const { toAttendance, acknowledge } = require('./attendance');
+const { FAKE_CAMERA, acknowledge, startAtAttendance } = require('./attendance');
 const { AT_OFFICE, assert, waitForRequest, withPosition } = require('./helpers');
 const { writeQrClip } = require('./video');
 
@@ -13,14 +13,11 @@ module.exports = {
   name: 'office-day',
   context: withPosition(FAR_AWAY),
   chromiumArgs: ({ artifacts, api }) => [
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
+    ...FAKE_CAMERA,
     `--use-file-for-fake-video-capture=${writeQrClip(path.join(artifacts, 'office-qr.y4m'), api.db.org.qrToken)}`,
   ],
   async run({ api, origin, page, context, screenshot }) {
-    await context.grantPermissions(['geolocation', 'camera']);
-    await page.goto(`${origin}/`);
-    await toAttendance(page);
+    await startAtAttendance({ page, context, origin });
 
     await page.getByLabel('card-feature-office').click();
     const tooFar = await acknowledge(

@@ -1,15 +1,19 @@
 // A business trip: check-in with a selfie and the trip's to-do.
-const { toAttendance, takeSelfie, acknowledge, uploadedPhoto } = require('./attendance');
+const {
+  FAKE_CAMERA,
+  acknowledge,
+  startAtAttendance,
+  takeSelfie,
+  uploadedPhoto,
+} = require('./attendance');
 const { assert, withPosition } = require('./helpers');
 
 module.exports = {
   name: 'business-trip',
   context: withPosition(),
-  chromiumArgs: () => ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  chromiumArgs: () => FAKE_CAMERA,
   async run({ api, origin, page, context, screenshot }) {
-    await context.grantPermissions(['geolocation', 'camera']);
-    await page.goto(`${origin}/`);
-    await toAttendance(page);
+    await startAtAttendance({ page, context, origin });
 
     await page.getByLabel('card-feature-business').click();
     await page.getByText('Check In Perjalanan Dinas').waitFor();

@@ -1,15 +1,19 @@
 // Overtime: start and finish, each with a selfie, sent to the user's manager as approver.
-const { toAttendance, takeSelfie, acknowledge, uploadedPhoto } = require('./attendance');
+const {
+  FAKE_CAMERA,
+  acknowledge,
+  startAtAttendance,
+  takeSelfie,
+  uploadedPhoto,
+} = require('./attendance');
 const { assert, withPosition } = require('./helpers');
 
 module.exports = {
   name: 'overtime',
   context: withPosition(),
-  chromiumArgs: () => ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  chromiumArgs: () => FAKE_CAMERA,
   async run({ api, origin, page, context, screenshot }) {
-    await context.grantPermissions(['geolocation', 'camera']);
-    await page.goto(`${origin}/`);
-    await toAttendance(page);
+    await startAtAttendance({ page, context, origin });
 
     await page.getByText('MULAI LEMBUR', { exact: true }).click();
     await page

@@ -1,15 +1,13 @@
 // A check-in before the schedule allows it: the server's "not yet" answer opens its notice.
-const { toAttendance, takeSelfie } = require('./attendance');
+const { FAKE_CAMERA, startAtAttendance, takeSelfie } = require('./attendance');
 const { withPosition } = require('./helpers');
 
 module.exports = {
   name: 'not-yet',
   context: withPosition(),
-  chromiumArgs: () => ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  chromiumArgs: () => FAKE_CAMERA,
   async run({ api, origin, page, context, screenshot }) {
-    await context.grantPermissions(['geolocation', 'camera']);
-    await page.goto(`${origin}/`);
-    await toAttendance(page);
+    await startAtAttendance({ page, context, origin });
 
     // Today's status said yes when the tab opened; the server's schedule says no by now.
     api.control.set({ checkInOpensAt: '23:59' });

@@ -1,6 +1,6 @@
 // After a remote check-in and check-out, the history tab lists them; the filter narrows the list
 // and a row opens the check-in's detail.
-const { toAttendance, takeSelfie, acknowledge } = require('./attendance');
+const { FAKE_CAMERA, acknowledge, startAtAttendance, takeSelfie } = require('./attendance');
 const { assert, waitForRequest, withPosition } = require('./helpers');
 
 async function recordRemoteDay(page) {
@@ -25,11 +25,9 @@ async function recordRemoteDay(page) {
 module.exports = {
   name: 'history',
   context: withPosition(),
-  chromiumArgs: () => ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  chromiumArgs: () => FAKE_CAMERA,
   async run({ api, origin, page, context, screenshot }) {
-    await context.grantPermissions(['geolocation', 'camera']);
-    await page.goto(`${origin}/`);
-    await toAttendance(page);
+    await startAtAttendance({ page, context, origin });
     await recordRemoteDay(page);
 
     await page.getByLabel('tab-history').click();

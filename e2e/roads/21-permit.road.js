@@ -1,19 +1,16 @@
 // A sick permit: from the attendance tab's permit card, the request form with a photo from the
 // fake camera, the success sheet, the permit at the top of the history, and its detail.
-const { takeSelfie, toAttendance, uploadedPhoto } = require('./attendance');
+const { FAKE_CAMERA, startAtAttendance, takeSelfie, uploadedPhoto } = require('./attendance');
 const { assert, waitForRequest, withPosition } = require('./helpers');
 
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const STATEMENT = 'Fever since last night, resting at home';
 
 module.exports = {
   name: 'permit',
   context: withPosition(),
-  chromiumArgs: () => CAMERA,
+  chromiumArgs: () => FAKE_CAMERA,
   async run({ api, origin, page, context, screenshot }) {
-    await context.grantPermissions(['geolocation', 'camera']);
-    await page.goto(`${origin}/`);
-    await toAttendance(page);
+    await startAtAttendance({ page, context, origin });
 
     await page.getByLabel('card-menu-permit').getByRole('button', { name: 'AJUKAN IZIN' }).click();
     const permitScreen = page.getByLabel('screen-permit').first();

@@ -1,9 +1,8 @@
 // From the attendance tab's reimburse card: a claim with two photos from the fake camera goes to
 // the server, shows at the top of the history and opens its detail.
-const { jpegSize, toAttendance } = require('./attendance');
+const { FAKE_CAMERA, jpegSize, startAtAttendance } = require('./attendance');
 const { assert, waitFor, waitForRequest, withPosition } = require('./helpers');
 
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const SUBMIT = '/api/v1/reimburse';
 const HISTORY = '/api/v1/reimburse/history';
 
@@ -18,11 +17,9 @@ async function takePhoto(page, slot) {
 module.exports = {
   name: 'reimburse',
   context: withPosition(),
-  chromiumArgs: () => CAMERA,
+  chromiumArgs: () => FAKE_CAMERA,
   async run({ api, origin, page, context, screenshot }) {
-    await context.grantPermissions(['geolocation', 'camera']);
-    await page.goto(`${origin}/`);
-    await toAttendance(page);
+    await startAtAttendance({ page, context, origin });
 
     let since = api.requests.length;
     await page.getByLabel('card-menu-reimburse').getByText('AJUKAN REIMBURSE').click();

@@ -1,9 +1,8 @@
 // Behind a captive portal: the check-in post is answered 200 with the portal's HTML page. The app
 // shows the failure, never the success sheet; once the network is back the same check-in succeeds.
-const { toAttendance, takeSelfie, acknowledge } = require('./attendance');
+const { FAKE_CAMERA, acknowledge, startAtAttendance, takeSelfie } = require('./attendance');
 const { assert, waitForRequest, withPosition } = require('./helpers');
 
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const PORTAL =
   '<!doctype html><html><head><title>Hotel Wi-Fi</title></head>' +
   '<body><h1>Welcome to the hotel Wi-Fi</h1><p>Enter your room number to go online.</p></body></html>';
@@ -20,11 +19,9 @@ async function fillCheckIn(page) {
 module.exports = {
   name: 'portal-check-in',
   context: withPosition(),
-  chromiumArgs: () => CAMERA,
+  chromiumArgs: () => FAKE_CAMERA,
   async run({ api, origin, page, context, screenshot }) {
-    await context.grantPermissions(['geolocation', 'camera']);
-    await page.goto(`${origin}/`);
-    await toAttendance(page);
+    await startAtAttendance({ page, context, origin });
 
     api.control.fail(CHECK_IN, 200, PORTAL, { type: 'text/html; charset=utf-8' });
     const since = api.requests.length;

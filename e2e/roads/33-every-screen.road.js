@@ -1,9 +1,8 @@
 // Every screen whose code the browser fetches on first use opens at least once: each tab of both
 // panels, the stack screens behind them, the zoom view and the camera. The first road brings none
 // of that code with it, and no file of it fails to arrive.
+const { FAKE_CAMERA } = require('./attendance');
 const { ACCOUNTS, assert, openSignIn, signIn, withPosition } = require('./helpers');
-
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 /** The files of code that only the screens behind the sign-in, and the views they open, need. */
 const ON_DEMAND = ['userScreens', 'hrScreens', 'ZoomView', 'deviceCamera'];
@@ -44,7 +43,7 @@ async function visitApproval(page, kind, screen) {
 module.exports = {
   name: 'every-screen',
   context: withPosition(),
-  chromiumArgs: () => CAMERA,
+  chromiumArgs: () => FAKE_CAMERA,
   async run({ origin, page, context, screenshot }) {
     await context.grantPermissions(['geolocation', 'camera']);
     const scripts = [];

@@ -10,6 +10,16 @@ async function toAttendance(page, account = ACCOUNTS.employee) {
   await page.getByLabel('screen-attendance').first().waitFor();
 }
 
+/** Chromium's fake camera and its permission prompt answered: the roads that take pictures. */
+const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** Lets the page use the position and the camera, starts the app and opens the attendance tab. */
+async function startAtAttendance({ page, context, origin }) {
+  await context.grantPermissions(['geolocation', 'camera']);
+  await page.goto(`${origin}/`);
+  await toAttendance(page);
+}
+
 /** Takes a selfie with the fake camera from the open form. */
 async function takeSelfie(page) {
   await page.getByText('Ambil Foto', { exact: true }).click();
@@ -57,4 +67,12 @@ async function uploadedPhoto(api, path, field) {
   return { ...jpegSize(file.bytes), bytes: file.bytes.length, type: file.mimeType, upload };
 }
 
-module.exports = { toAttendance, takeSelfie, acknowledge, uploadedPhoto, jpegSize };
+module.exports = {
+  FAKE_CAMERA,
+  startAtAttendance,
+  toAttendance,
+  takeSelfie,
+  acknowledge,
+  uploadedPhoto,
+  jpegSize,
+};
