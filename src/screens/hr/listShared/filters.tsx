@@ -1,15 +1,8 @@
 import { createRef, type Component, type ReactNode, type Ref } from 'react';
-import {
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconFilter, IconFilterSelected } from '../../../ui/icons';
-import { ButtonCustom, PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
+import { IconFilterSelected } from '../../../ui/icons';
+import { ButtonCustom, FilterButton, PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
 import { Choice } from './Choice';
 import { listStyles } from './styles';
 
@@ -28,15 +21,7 @@ export function FilterBar({ children, buttonText, buttonLabel, onOpen, style }: 
   return (
     <View style={[listStyles.filterBar, style]}>
       <View style={listStyles.filterSummary}>{children}</View>
-      <TouchableOpacity
-        style={listStyles.filterButton}
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={buttonLabel}
-      >
-        <IconFilter />
-        <Text style={listStyles.filterButtonText}>{buttonText}</Text>
-      </TouchableOpacity>
+      <FilterButton text={buttonText} onPress={onOpen} accessibilityLabel={buttonLabel} />
     </View>
   );
 }

@@ -62,17 +62,6 @@ export const listStyles = StyleSheet.create({
     paddingVertical: 12,
   },
   filterSummary: { flex: 1, marginRight: 10 },
-  filterButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    backgroundColor: PALETTE.white,
-    borderWidth: 1,
-    borderColor: PALETTE.greyLight,
-  },
-  filterButtonText: { ...TEXT_STYLES.textBody, marginLeft: 6 },
   filterValue: { ...bold, color: ACCENT },
 
   /** The white panel of the filter sheets and of the notices that slide like them. */
