@@ -3,10 +3,10 @@
  * its barcode scanning restricted to QR codes, and the shape of the reports it hands on.
  */
 import { CameraView } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ensureCameraPermission } from './camera';
+import { useCameraAccess } from './cameraAccess';
 
 /** One code the live view read: its symbology and its text. */
 export interface CodeReadEvent {
@@ -38,8 +38,6 @@ export function toCodeReadEvent(result: { type?: unknown; data?: unknown }): Cod
   };
 }
 
-type Access = 'checking' | 'granted' | 'denied';
-
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /**
@@ -53,18 +51,7 @@ export function ScannerCamera({
   onUnavailable,
   ready,
 }: QrScannerViewProps & { ready: boolean }) {
-  const [access, setAccess] = useState<Access>('checking');
-
-  useEffect(() => {
-    let live = true;
-    ensureCameraPermission().then(
-      (granted) => live && setAccess(granted ? 'granted' : 'denied'),
-      () => live && setAccess('denied'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [access] = useCameraAccess();
 
   useEffect(() => {
     if (access === 'denied') onUnavailable?.('permission');

@@ -1,14 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { trans } from '../../i18n';
-import {
-  CameraLiveView,
-  ensureCameraPermission,
-  takePicture,
-  type CameraHandle,
-} from '../../platform/camera';
+import { CameraLiveView, takePicture, type CameraHandle } from '../../platform/camera';
+import { useCameraAccess } from '../../platform/cameraAccess';
 import type { CapturedPhoto } from '../../services/types';
 import type { RootState } from '../../state/types';
 import { FONT_FAMILY } from '../fonts';
@@ -21,8 +17,6 @@ const CAPTURE = { quality: 0.25, base64: true, width: 750, height: 1000 } as con
 const NO_PERMISSION_TEXT =
   'Camera access is not allowed. Allow it in the settings to take a photo.';
 const NO_CAMERA_TEXT = 'The camera could not be started.';
-
-type Access = 'checking' | 'granted' | 'denied';
 
 export interface CameraProps {
   show?: boolean;
@@ -38,23 +32,10 @@ export function CameraWindow({ show = false, cameType, onSave, onClose }: Camera
   const lang = useSelector((state: RootState) => state.core.lang);
   const [mode, setMode] = useState<0 | 1>(0);
   const [data, setData] = useState<CapturedPhoto | null>(null);
-  const [access, setAccess] = useState<Access>('checking');
+  const [access, forgetAccess] = useCameraAccess(show);
   const [unavailable, setUnavailable] = useState(false);
   const camera = useRef<CameraHandle>(null);
   const capturing = useRef(false);
-
-  // Asked each time the window opens: the user may have changed it in the settings meanwhile.
-  useEffect(() => {
-    if (!show) return;
-    let live = true;
-    ensureCameraPermission().then(
-      (granted) => live && setAccess(granted ? 'granted' : 'denied'),
-      () => live && setAccess('denied'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [show]);
 
   if (!show) return null;
 
@@ -90,7 +71,7 @@ export function CameraWindow({ show = false, cameType, onSave, onClose }: Camera
 
   const handleClose = () => {
     // The next opening checks again from the start.
-    setAccess('checking');
+    forgetAccess();
     setUnavailable(false);
     onClose?.();
   };
