@@ -1,6 +1,6 @@
 // The hr admin in the HR panel: the employee list, a chat link and an employee's detail, then
 // today's attendance with its filter and the employees without a check-in.
-const { ACCOUNTS, assert, openSignIn, signIn, waitForRequest, withPosition } = require('./helpers');
+const { assert, openAsHrAdmin, waitForRequest, withPosition } = require('./helpers');
 const { zoned } = require('../fake-api/util');
 
 const GET =
@@ -19,14 +19,7 @@ module.exports = {
   async run({ api, context, origin, page, screenshot }) {
     const today = zoned(new Date(), api.db.org.timezone).date;
 
-    await page.goto(`${origin}/`);
-    await openSignIn(page);
-    await signIn(page, ACCOUNTS.hr);
-    await page.getByText('Selamat Datang').first().waitFor();
-    await page.getByLabel('tab-profile').click();
-    await page.getByText('Status Akun').waitFor();
-    await page.getByText('Mode HR', { exact: true }).first().click();
-    await page.getByText('Ubah Mode', { exact: true }).click();
+    await openAsHrAdmin(page, origin);
     await page.getByLabel('screen-humanResorsce').first().waitFor();
 
     // The directory: the first page, ten rows at most, in name order.
