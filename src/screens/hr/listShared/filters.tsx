@@ -2,7 +2,7 @@ import { createRef, type Component, type ReactNode, type Ref } from 'react';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconFilterSelected } from '../../../ui/icons';
-import { ButtonCustom, FilterButton, PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
+import { ButtonPair, FilterButton, PanelSheet, type BottomSheetHandle } from '../../../ui/kit';
 import { Choice } from './Choice';
 import { listStyles } from './styles';
 
@@ -105,20 +105,12 @@ export function FilterSheet<Id extends string>({
             {id === selected ? <IconFilterSelected /> : null}
           </Choice>
         ))}
-        <View style={listStyles.buttons}>
-          <View style={listStyles.half}>
-            <ButtonCustom
-              text={resetText}
-              colorButton="#fff"
-              colorText={color}
-              border
-              onPress={onReset}
-            />
-          </View>
-          <View style={listStyles.half}>
-            <ButtonCustom text={setText} colorButton={color} colorText="#fff" onPress={onSet} />
-          </View>
-        </View>
+        <ButtonPair
+          style={listStyles.buttons}
+          back={{ text: resetText, onPress: onReset }}
+          next={{ text: setText, onPress: onSet }}
+          color={color}
+        />
       </ScrollView>
     </PanelSheet>
   );

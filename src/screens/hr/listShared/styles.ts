@@ -83,6 +83,5 @@ export const listStyles = StyleSheet.create({
     borderBottomColor: PALETTE.greyLight,
   },
   choiceText: { fontFamily: FONT_FAMILY, fontSize: 15, color: PALETTE.black },
-  buttons: { flexDirection: 'row', gap: 15, marginTop: 24 },
-  half: { flex: 1 },
+  buttons: { marginTop: 24 },
 });
