@@ -10,7 +10,14 @@ import { logout, resetLogin } from '../../../state/login/actions';
 import { getProfile } from '../../../state/profile/actions';
 import type { RootState } from '../../../state/types';
 import { IconCompany, IconLogin, IconNotification } from '../../../ui/icons';
-import { GeneralTerm, LangBadge, Loader, ModalAlert, type ModalHandle } from '../../../ui/kit';
+import {
+  GeneralTerm,
+  LangBadge,
+  Loader,
+  ModalAlert,
+  TabHeader,
+  type ModalHandle,
+} from '../../../ui/kit';
 import type { TabScreenProps } from '../../navigation';
 import { replaceWithLogin } from '../../shared/sessionCheck';
 import { CardPictures, IconButton } from '../requestShared/parts';
@@ -110,15 +117,14 @@ class HomeScreen extends Component<Props, State> {
   renderHeader() {
     const text = trans(this.props.lang).home;
     return (
-      <View style={styles.header}>
-        <Text style={styles.title}>{text.title}</Text>
+      <TabHeader title={text.title}>
         <IconButton style={styles.bell} onPress={this.handleNotification} label="home-notification">
           <IconNotification />
         </IconButton>
         <View style={styles.badge}>
           <LangBadge navigation={this.props.navigation} />
         </View>
-      </View>
+      </TabHeader>
     );
   }
 

@@ -8,14 +8,6 @@ const LOGO_SIZE = 72;
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F7F8FA' },
   scroll: { flexGrow: 1, paddingBottom: 30 },
-  header: {
-    ...TEXT_STYLES.container,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 16,
-    paddingBottom: 12,
-  },
-  title: { ...TEXT_STYLES.h3, flex: 1 },
   bell: { padding: 6, marginRight: 12 },
   badge: { width: 72 },
   cardWrap: { ...TEXT_STYLES.container, marginTop: LOGO_SIZE / 2 + 8 },
