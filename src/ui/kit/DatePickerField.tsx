@@ -38,6 +38,8 @@ export interface DatePickerSheetOptions {
   /** Laid over the default looks of the panel and of the confirm button's text. */
   panelStyle?: StyleProp<ViewStyle>;
   confirmStyle?: StyleProp<TextStyle>;
+  /** The colour the picker draws its text and its selection in. */
+  pickerColor?: string;
   /**
    * The sheet the field stands on. Two sheets cannot be up at once on iOS: it closes, the
    * picker's sheet opens `delay` ms later, and it opens again `delay` ms after the confirm.
@@ -159,6 +161,7 @@ export function DatePickerField({
       maximumDate={maximumDate}
       onChange={onSheet ? onChange : handleAnswer}
       testID={testID}
+      color={onSheet ? options?.pickerColor : undefined}
     />
   ) : null;
   if (options === undefined || !onSheet) return picker;

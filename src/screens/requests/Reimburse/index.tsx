@@ -377,6 +377,7 @@ export class ReimburseScreen extends RequestScreen<Props, State, ReimburseRecord
           confirmText: this.texts().button.confirm,
           panelStyle: sheetStyles.panel,
           confirmStyle: styles.confirm,
+          pickerColor: ACCENT,
           host: this.sheets.host('form'),
         }}
       />
