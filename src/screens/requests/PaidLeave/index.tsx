@@ -119,7 +119,7 @@ export class PaidLeaveScreen extends AbsenceScreen<Props, State, LeaveRecord, Sh
     } else if (isError) {
       if (type === 'SUBMIT') this.sheets.close('submit');
       else if (type === 'DETAIL') this.sheets.close('detail');
-      this.sheets.openLater(errorCode === '006' ? 'errorDate' : 'errorGlobal');
+      this.failureLater(errorCode === '006' ? 'errorDate' : 'errorGlobal');
     }
   }
 

@@ -568,6 +568,24 @@ describe('the detail sheet', () => {
     within(sheet).getByText('07-05-2026');
   });
 
+  it.each([
+    ['within the delay', 200, false],
+    ['after the failure’s sheet has opened', 700, true],
+  ])(
+    'from an announcement whose history fails, with the detail arriving %s, never titles the failure with the detail’s success',
+    async (_when, detailAt, failureShown) => {
+      mock.onGet(historyUrl).reply(500, { message: 'Server busy' });
+      mock.onGet(ENDPOINT.PROFILE.PROFILE).reply(200, { status: 200, data: { profile: ME } });
+      mock.onGet(detailUrl(11)).reply(replyAfter(detailAt, 200, { status: 200, data: SICK }));
+      await open({ params: { open_detail: true, id: 11 }, preload: { core: { lang: LANG_ID } } });
+      await advance(1000);
+      expectSheetOpen('modalDetailPermit');
+      if (failureShown) expectSheetOpen('modalPermitError', 'Server busy');
+      else expect(isSheetOpen('modalPermitError')).toBe(false);
+      expect(screen.queryByText('Berhasil mengambil detail')).toBeNull();
+    },
+  );
+
   it('without parameters shows only the list', async () => {
     serve();
     await open();

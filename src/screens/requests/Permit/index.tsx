@@ -159,7 +159,7 @@ export class PermitScreen extends AbsenceScreen<Props, State, PermitRecord, keyo
       }
     } else if (permit.isError) {
       const dates = permit.errorCode === RESULT_CODE.DATES_NOT_AVAILABLE;
-      this.sheets.chain('form', dates ? 'errorDate' : 'error');
+      this.failureLater(dates ? 'errorDate' : 'error', 'form');
     }
   }
 
