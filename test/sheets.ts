@@ -46,3 +46,18 @@ export async function pressBackKey(): Promise<void> {
   if (open.length !== 1) throw new Error(`${open.length} sheets are on screen, not one.`);
   await act(() => open[0].props.onRequestClose());
 }
+
+type Element = ReturnType<typeof screen.getByTestId>;
+
+/**
+ * Fails unless the element lies inside the one sheet on screen. On iOS only the sheet presented
+ * last can be seen and touched, and a second sheet cannot be presented over it.
+ */
+export function expectInSheetOnTop(element: Element): void {
+  const open = screen.getAllByTestId('Modal').filter((modal) => modal.props.visible);
+  if (open.length !== 1) throw new Error(`${open.length} sheets are on screen, not one.`);
+  for (let at: Element | null = element; at !== null; at = at.parent) {
+    if (at === open[0]) return;
+  }
+  throw new Error('The element is not inside the sheet on screen.');
+}

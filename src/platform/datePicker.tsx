@@ -13,6 +13,8 @@ export interface DatePickerProps {
   /** The chosen date, or null when the user dismissed the picker. */
   onChange: (value: Date | null) => void;
   testID?: string;
+  /** iOS: the colour of the picker's text (the wheels) and of its selection (the calendar). */
+  color?: string;
 }
 
 /** The platform's date or time picker: a dialog on Android, the inline picker on iOS. */
@@ -24,6 +26,7 @@ export function DatePicker({
   maximumDate,
   onChange,
   testID,
+  color,
 }: DatePickerProps) {
   // The Android dialog opens again whenever its handlers change, so they stay the same functions
   // across renders and call the latest `onChange`.
@@ -48,6 +51,8 @@ export function DatePicker({
       maximumDate={maximumDate}
       onValueChange={handleValue}
       onDismiss={handleDismiss}
+      textColor={color}
+      accentColor={color}
     />
   );
 }

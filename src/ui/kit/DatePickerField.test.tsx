@@ -35,6 +35,7 @@ async function renderField(props: Partial<DatePickerFieldProps> = {}) {
       minimumDate={START}
       onChange={onChange}
       testID="picker"
+      iosSheet="inline"
       {...props}
     />,
   );
@@ -53,9 +54,9 @@ const sheet = (extra: Partial<DatePickerSheetOptions> = {}): DatePickerSheetOpti
   ...extra,
 });
 
-describe.each<[string, 'android' | 'ios', DatePickerSheetOptions | undefined]>([
+describe.each<[string, 'android' | 'ios', DatePickerSheetOptions | 'inline']>([
   ['Android', 'android', sheet()],
-  ['iOS without a sheet of its own', 'ios', undefined],
+  ['iOS placed inline', 'ios', 'inline'],
 ])('on %s the picker is a dialog', (_where, os, iosSheet) => {
   beforeEach(() => {
     Platform.OS = os;

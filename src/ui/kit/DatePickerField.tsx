@@ -38,6 +38,8 @@ export interface DatePickerSheetOptions {
   /** Laid over the default looks of the panel and of the confirm button's text. */
   panelStyle?: StyleProp<ViewStyle>;
   confirmStyle?: StyleProp<TextStyle>;
+  /** The colour the picker draws its text and its selection in. */
+  pickerColor?: string;
   /**
    * The sheet the field stands on. Two sheets cannot be up at once on iOS: it closes, the
    * picker's sheet opens `delay` ms later, and it opens again `delay` ms after the confirm.
@@ -61,15 +63,20 @@ export interface DatePickerFieldProps {
   onChange: (value: Date | null) => void;
   /** The picker's own testID (the label of the browser's input). */
   testID: string;
-  /** On iOS the picker stands on this sheet; without it every platform shows it as a dialog. */
-  iosSheet?: DatePickerSheetOptions;
+  /**
+   * Where the picker stands on iOS, which has no date dialog: on a sheet of its own, or, with
+   * "inline", drawn where the element is placed, once per opening like a dialog. Inline is only
+   * for a picker placed inside the content of the sheet that is up: one placed beside a sheet is
+   * drawn under it, out of sight and out of reach.
+   */
+  iosSheet: DatePickerSheetOptions | 'inline';
 }
 
 /**
  * How a form picks a date or a time of day: the platform's dialog on Android, a small sheet
- * around the browser's own input on the web, and on iOS (given `iosSheet`) the inline picker on a
- * sheet of its own that only its confirm button closes. The form's field calls `open()`; the
- * picker is drawn afresh at each opening, so that it starts at the field's value.
+ * around the browser's own input on the web, and on iOS the inline picker, on a sheet of its own
+ * that only its confirm button closes unless the form places it inline. The form's field calls
+ * `open()`; the picker is drawn afresh at each opening, so that it starts at the field's value.
  */
 export function DatePickerField({
   ref,
@@ -84,10 +91,11 @@ export function DatePickerField({
   const [shown, setShown] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const options = iosSheet === 'inline' ? undefined : iosSheet;
   // Read by the steps that run later, so that they act on the latest properties.
-  const latest = useRef({ onChange, iosSheet });
+  const latest = useRef({ onChange, options });
   useLayoutEffect(() => {
-    latest.current = { onChange, iosSheet };
+    latest.current = { onChange, options };
   });
   useEffect(() => {
     const pending = timers.current;
@@ -98,7 +106,7 @@ export function DatePickerField({
   }, []);
 
   // Read when used, so that the platform can be switched in tests.
-  const onSheet = Platform.OS === 'ios' && iosSheet !== undefined;
+  const onSheet = Platform.OS === 'ios' && options !== undefined;
 
   const later = useCallback((ms: number, step: () => void) => {
     const timer = setTimeout(() => {
@@ -109,8 +117,8 @@ export function DatePickerField({
   }, []);
 
   const open = useCallback(() => {
-    const options = latest.current.iosSheet;
-    if (Platform.OS !== 'ios' || options === undefined) {
+    const host = latest.current.options?.host;
+    if (Platform.OS !== 'ios' || latest.current.options === undefined) {
       setShown(true);
       return;
     }
@@ -118,12 +126,12 @@ export function DatePickerField({
       setShown(true);
       sheet.current?.open();
     };
-    if (options.host === undefined) {
+    if (host === undefined) {
       show();
       return;
     }
-    options.host.hide();
-    later(options.host.delay, show);
+    host.hide();
+    later(host.delay, show);
   }, [later]);
 
   useImperativeHandle(ref, () => ({ open }), [open]);
@@ -135,13 +143,13 @@ export function DatePickerField({
 
   const handleConfirm = () => {
     sheet.current?.close();
-    const host = latest.current.iosSheet?.host;
+    const host = latest.current.options?.host;
     if (host !== undefined) later(host.delay, () => host.show());
   };
 
   const handleSheetClosed = () => {
     setShown(false);
-    latest.current.iosSheet?.onClose?.();
+    latest.current.options?.onClose?.();
   };
 
   const picker = shown ? (
@@ -153,20 +161,21 @@ export function DatePickerField({
       maximumDate={maximumDate}
       onChange={onSheet ? onChange : handleAnswer}
       testID={testID}
+      color={onSheet ? options?.pickerColor : undefined}
     />
   ) : null;
-  if (iosSheet === undefined || !onSheet) return picker;
+  if (options === undefined || !onSheet) return picker;
   return (
     <PanelSheet
       ref={sheet}
-      testID={iosSheet.testID}
-      closeOnPressBack={iosSheet.closeOnPressBack ?? false}
+      testID={options.testID}
+      closeOnPressBack={options.closeOnPressBack ?? false}
       onClose={handleSheetClosed}
-      panelStyle={iosSheet.panelStyle}
+      panelStyle={options.panelStyle}
     >
       <View style={styles.confirmLine}>
         <TouchableOpacity accessibilityRole="button" onPress={handleConfirm} hitSlop={8}>
-          <Text style={[styles.confirm, iosSheet.confirmStyle]}>{iosSheet.confirmText}</Text>
+          <Text style={[styles.confirm, options.confirmStyle]}>{options.confirmText}</Text>
         </TouchableOpacity>
       </View>
       {picker}

@@ -395,6 +395,7 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
           value={dummyFilter.startDate ?? new Date()}
           onChange={this.handleFromChange}
           testID="approval-picker-from"
+          iosSheet="inline"
         />
         <DatePickerField
           ref={this.toPicker}
@@ -403,6 +404,7 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
           minimumDate={dummyFilter.startDate ?? undefined}
           onChange={this.handleToChange}
           testID="approval-picker-to"
+          iosSheet="inline"
         />
       </FilterSheet>
     );

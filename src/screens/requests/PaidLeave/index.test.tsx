@@ -370,6 +370,26 @@ describe('opening with OpenDetailParams', () => {
   });
 });
 
+describe('opening with OpenDetailParams while the history fails', () => {
+  it.each([
+    ['within the delay', 200, false],
+    ['after the failure’s sheet has opened', 700, true],
+  ])(
+    'with the detail arriving %s, never titles the failure with the detail’s success',
+    async (_when, detailAt, failureShown) => {
+      serve();
+      mock.onGet(ENDPOINT.ATTENDANCE.PAIDLEAVE_HISTORY).reply(500, { message: 'Server busy' });
+      mock.onGet(detailUrl(13)).reply(replyAfter(detailAt, 200, { status: 200, data: ROWS[2] }));
+      await mount({ params: { open_detail: true, id: 13 }, preload: { core: { lang: LANG_ID } } });
+      await advance(1000);
+      expectSheetOpen('modalDetailPaidLeave');
+      if (failureShown) expectSheetOpen('modalPaidLeaveErrorGlobal', 'Server busy');
+      else expect(isSheetOpen('modalPaidLeaveErrorGlobal')).toBe(false);
+      expect(screen.queryByText('Berhasil mengambil detail')).toBeNull();
+    },
+  );
+});
+
 describe('the apply button', () => {
   it('with a quota of 0 opens the used-up sheet and no form', async () => {
     serve({ quota: 0 });

@@ -15,7 +15,6 @@ import {
 import { getProfile } from '../../../state/profile/actions';
 import type { RootState } from '../../../state/types';
 import { IconApproved, IconCalendars, IconTodo } from '../../../ui/icons';
-import type { DatePickerSheetOptions } from '../../../ui/kit';
 import type { StackScreenProps } from '../../navigation';
 import { AbsenceScreen, type AbsenceForm } from '../requestShared/AbsenceScreen';
 import { ApplicantRows, Field, FieldLine, FieldRow, IdentityRows } from '../requestShared/fields';
@@ -120,7 +119,7 @@ export class PaidLeaveScreen extends AbsenceScreen<Props, State, LeaveRecord, Sh
     } else if (isError) {
       if (type === 'SUBMIT') this.sheets.close('submit');
       else if (type === 'DETAIL') this.sheets.close('detail');
-      this.sheets.openLater(errorCode === '006' ? 'errorDate' : 'errorGlobal');
+      this.failureLater(errorCode === '006' ? 'errorDate' : 'errorGlobal');
     }
   }
 
@@ -221,21 +220,8 @@ export class PaidLeaveScreen extends AbsenceScreen<Props, State, LeaveRecord, Sh
     );
   }
 
-  /** On iOS the date sheets stand in for the form, which makes way for them and comes back. */
-  private pickerSheet(testID: string): DatePickerSheetOptions {
-    return {
-      testID,
-      confirmText: this.texts().button.confirm,
-      confirmStyle: styles.confirm,
-      host: this.sheets.host('submit'),
-    };
-  }
-
   renderModalDatePickers() {
-    return this.renderPickers(
-      ['picker-leave-start', 'picker-leave-end'],
-      [this.pickerSheet('modalDatePickerStart'), this.pickerSheet('modalDatePickerEnd')],
-    );
+    return this.renderPickers(['picker-leave-start', 'picker-leave-end'], 'submit');
   }
 
   renderModalDetailPaidLeave() {

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { PALETTE, TEXT_STYLES } from '../../../ui/theme';
-import { SHEET_BUTTON } from '../requestShared/styles';
 
 /** The leave accent: the profile card, the cards' day block, the apply button's text. */
 export const LEAVE_COLOR = '#789CCF';
@@ -18,5 +17,4 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   quotaText: { ...TEXT_STYLES.h6, color: PALETTE.white },
-  confirm: { color: SHEET_BUTTON },
 });

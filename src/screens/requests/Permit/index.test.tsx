@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { fakeCamera } from '../../../../test/fakes/camera';
 import { mockHttp, partsOf, pathOf, queryOf, replyAfter } from '../../../../test/http';
 import { renderScreen } from '../../../../test/render';
 import {
+  expectInSheetOnTop,
   expectSheetOpen,
   getSheet,
   isSheetOpen,
@@ -149,14 +150,19 @@ async function openDetail(index: number, link: string) {
   await settle();
 }
 
+const platform = Platform.OS;
+
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
+  // Where the pickers are dialogs; the iOS date sheets have tests of their own.
+  Platform.OS = 'android';
   fakeCamera.reset();
   mock = mockHttp();
 });
 
 afterEach(() => {
   mock.restore();
+  Platform.OS = platform;
   jest.useRealTimers();
 });
 
@@ -476,6 +482,51 @@ describe('the request form', () => {
     within(form).getByText('09-03-2026');
   });
 
+  describe('on iOS', () => {
+    beforeEach(() => {
+      Platform.OS = 'ios';
+    });
+
+    it('each picker stands alone above the form, which comes back with the day; the days go out', async () => {
+      serve();
+      mock.onPost(ENDPOINT.PERMIT.SUBMIT).reply(200, { status: 200, data: {} });
+      await open();
+      await applyForPermit();
+      const pick = async (field: string, picker: string, sheet: string, iso: string) => {
+        await fireEvent.press(screen.getByLabelText(field));
+        await advance(500);
+        expectInSheetOnTop(screen.getByTestId(picker));
+        await fireEvent(screen.getByTestId(picker), 'onChange', {
+          nativeEvent: { timestamp: new Date(iso).getTime() },
+        });
+        await closeSheet(sheet, 'CONFIRM');
+        await advance(500);
+        expectInSheetOnTop(screen.getByLabelText(field));
+      };
+
+      await pick(
+        'Permit Start',
+        'picker-permit-start',
+        'modalDatePickerStart',
+        '2026-03-06T12:00:00Z',
+      );
+      await pick('Permit End', 'picker-permit-end', 'modalDatePickerEnd', '2026-03-09T12:00:00Z');
+      const form = getSheet('modalSubmitPermit');
+      within(form).getByText('06-03-2026');
+      within(form).getByText('09-03-2026');
+      await type('field-permit-duration', '4');
+      await type('field-permit-statement', 'Flu');
+      await pressIn('modalSubmitPermit', 'Apply for Permit');
+      await settle();
+      expect(partsList(posts()[0])).toEqual(
+        expect.arrayContaining([
+          ['start_date', '2026-03-06'],
+          ['end_date', '2026-03-09'],
+        ]),
+      );
+    });
+  });
+
   it('while sending, locks dates, duration, statement and buttons but not type, remarks or approver', async () => {
     const noManager = { ...ME, manager_name: '' };
     serve({ me: noManager });
@@ -516,6 +567,24 @@ describe('the detail sheet', () => {
     within(sheet).getByText('Fever');
     within(sheet).getByText('07-05-2026');
   });
+
+  it.each([
+    ['within the delay', 200, false],
+    ['after the failure’s sheet has opened', 700, true],
+  ])(
+    'from an announcement whose history fails, with the detail arriving %s, never titles the failure with the detail’s success',
+    async (_when, detailAt, failureShown) => {
+      mock.onGet(historyUrl).reply(500, { message: 'Server busy' });
+      mock.onGet(ENDPOINT.PROFILE.PROFILE).reply(200, { status: 200, data: { profile: ME } });
+      mock.onGet(detailUrl(11)).reply(replyAfter(detailAt, 200, { status: 200, data: SICK }));
+      await open({ params: { open_detail: true, id: 11 }, preload: { core: { lang: LANG_ID } } });
+      await advance(1000);
+      expectSheetOpen('modalDetailPermit');
+      if (failureShown) expectSheetOpen('modalPermitError', 'Server busy');
+      else expect(isSheetOpen('modalPermitError')).toBe(false);
+      expect(screen.queryByText('Berhasil mengambil detail')).toBeNull();
+    },
+  );
 
   it('without parameters shows only the list', async () => {
     serve();

@@ -159,7 +159,7 @@ export class PermitScreen extends AbsenceScreen<Props, State, PermitRecord, keyo
       }
     } else if (permit.isError) {
       const dates = permit.errorCode === RESULT_CODE.DATES_NOT_AVAILABLE;
-      this.sheets.chain('form', dates ? 'errorDate' : 'error');
+      this.failureLater(dates ? 'errorDate' : 'error', 'form');
     }
   }
 
@@ -371,9 +371,9 @@ export class PermitScreen extends AbsenceScreen<Props, State, PermitRecord, keyo
     );
   }
 
-  // The platform's dialog on every platform, over the form.
+  /** The dialog over the form; on iOS the date sheet, which stands in for the form meanwhile. */
   renderDatepickers() {
-    return this.renderPickers(['picker-permit-start', 'picker-permit-end']);
+    return this.renderPickers(['picker-permit-start', 'picker-permit-end'], 'form');
   }
 
   // --- detail ----------------------------------------------------------------------------------

@@ -388,6 +388,17 @@ describe('the form', () => {
     await advance(10);
     expect(form().getByText('03-05-2024')).toBeVisible();
   });
+
+  it('on iOS the date sheet draws the picker in the reimbursement accent', async () => {
+    Platform.OS = 'ios';
+    await mount();
+    await openForm();
+    await press(form().getByLabelText('field-reimburse-date'));
+    await advance(1000);
+    const picker = within(expectSheetOpen('modalDateIos')).getByTestId('reimburse-date-picker');
+    expect(picker).toHaveProp('textColor', '#C587EB');
+    expect(picker).toHaveProp('accentColor', '#C587EB');
+  });
 });
 
 describe('submitting', () => {

@@ -174,7 +174,7 @@ export class ReimburseScreen extends RequestScreen<Props, State, ReimburseRecord
   /** A refused claim's failure follows the form and leads back to it; a failed load's shows now. */
   private openFailure(ofCreate: boolean) {
     this.setState({ failureOfCreate: ofCreate });
-    if (ofCreate) this.sheets.chain('form', 'failure');
+    if (ofCreate) this.failureLater('failure', 'form');
     else this.sheets.open('failure');
   }
 
@@ -377,6 +377,7 @@ export class ReimburseScreen extends RequestScreen<Props, State, ReimburseRecord
           confirmText: this.texts().button.confirm,
           panelStyle: sheetStyles.panel,
           confirmStyle: styles.confirm,
+          pickerColor: ACCENT,
           host: this.sheets.host('form'),
         }}
       />

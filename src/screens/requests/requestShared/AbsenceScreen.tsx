@@ -6,6 +6,7 @@ import { DateRangePickers, DateRangeRow, DurationField, type DateRangeHandle } f
 import { FieldRow, InputRow } from './fields';
 import { defaultApprover, type DateRange } from './helpers';
 import { RequestScreen, type HistoryRow, type RequestScreenProps } from './RequestScreen';
+import styles from './styles';
 
 /** What the forms of a paid leave and of a permit both hold. */
 export interface AbsenceForm extends DateRange {
@@ -113,18 +114,25 @@ export abstract class AbsenceScreen<
     );
   }
 
-  /** The pickers the date fields open, apart from the form: on iOS they stand in for it. */
-  protected renderPickers(
-    testIDs: [string, string],
-    iosSheets?: [DatePickerSheetOptions, DatePickerSheetOptions],
-  ) {
+  /**
+   * The pickers the date fields open, drawn beside the form sheet `form`. On iOS, where two
+   * sheets cannot be up at once, each stands on a date sheet of its own that takes the form's
+   * place while it is up: the form makes way and comes back after its confirm.
+   */
+  protected renderPickers(testIDs: [string, string], form: Sheet) {
+    const sheet = (testID: string): DatePickerSheetOptions => ({
+      testID,
+      confirmText: this.texts().button.confirm,
+      confirmStyle: styles.dateConfirm,
+      host: this.sheets.host(form),
+    });
     return (
       <DateRangePickers
         ref={this.pickers}
         range={this.state}
         onChange={this.handleChangeDates}
         testIDs={testIDs}
-        iosSheets={iosSheets}
+        iosSheets={[sheet('modalDatePickerStart'), sheet('modalDatePickerEnd')]}
       />
     );
   }

@@ -110,7 +110,12 @@ export abstract class RequestScreen<
 
   protected abstract texts(): RequestTexts;
   /** The slice: its rows, its load and the text of its last outcome. */
-  protected abstract outcome(): { data: Row[]; isLoading: boolean; message: string };
+  protected abstract outcome(): {
+    data: Row[];
+    isLoading: boolean;
+    isError: boolean;
+    message: string;
+  };
   /** What the screen loads when it opens. */
   protected abstract loadPage(): void;
   protected abstract loadDetail(id: number | string): void;
@@ -159,6 +164,23 @@ export abstract class RequestScreen<
   protected detailLink(row: Row, index: number, text: string): CardLink {
     const label = this.look.namedLinks ? `${this.look.row}-detail-${index}` : undefined;
     return { text, label, onPress: () => this.handleDetail(row) };
+  }
+
+  /**
+   * The notice of the failure the slice holds now, the delay after `from` is told to close. It
+   * bears that failure's own text, and it does not open when, by then, the slice has moved on
+   * from that failure (a detail asked for together with a failed history has arrived).
+   */
+  protected failureLater(notice: Sheet, from?: Sheet) {
+    const { message } = this.outcome();
+    if (from !== undefined) this.sheets.close(from);
+    this.sheets.openLater(notice, {
+      title: message,
+      stillDue: () => {
+        const now = this.outcome();
+        return now.isError && now.message === message;
+      },
+    });
   }
 
   /** A notice of the chain: `picture` and `button` name its picture and its button's text. */

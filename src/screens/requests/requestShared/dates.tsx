@@ -142,7 +142,7 @@ export function DateRangePickers({
   onChange: (update: (range: DateRange) => DateRange) => void;
   testIDs: [string, string];
   /** On iOS each picker stands on a sheet of its own. */
-  iosSheets?: [DatePickerSheetOptions, DatePickerSheetOptions];
+  iosSheets: [DatePickerSheetOptions, DatePickerSheetOptions];
 }) {
   const start = useRef<DatePickerFieldHandle>(null);
   const end = useRef<DatePickerFieldHandle>(null);
@@ -159,7 +159,7 @@ export function DateRangePickers({
         minimumDate={now()}
         onChange={(picked) => onChange((dates) => startPicked(picked, dates))}
         testID={testIDs[0]}
-        iosSheet={iosSheets?.[0]}
+        iosSheet={iosSheets[0]}
       />
       <DatePickerField
         ref={end}
@@ -167,7 +167,7 @@ export function DateRangePickers({
         minimumDate={range.dateStart}
         onChange={(picked) => onChange((dates) => ({ ...dates, dateEnd: picked ?? dates.dateEnd }))}
         testID={testIDs[1]}
-        iosSheet={iosSheets?.[1]}
+        iosSheet={iosSheets[1]}
       />
     </>
   );

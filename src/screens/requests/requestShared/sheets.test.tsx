@@ -71,6 +71,35 @@ describe('a sheet of the chain', () => {
   });
 });
 
+describe('a notice opened later', () => {
+  it('bears the title its latest asking brought, and keeps it while up whatever title the screen gives', async () => {
+    const titled = (title: string) => (
+      <RequestNotice ref={notice} testID="notice" title={title} picture={null} buttonText="OK" />
+    );
+    const { rerender } = await render(titled('Saved'));
+    await call(() => notice.current?.openLater(500, { title: 'Server busy' }));
+    await call(() => notice.current?.openLater(500, { title: 'No connection' }));
+    await advance(500);
+    expectSheetOpen('notice', 'No connection');
+    await rerender(titled('Loaded'));
+    expectSheetOpen('notice', 'No connection');
+    await call(() => notice.current?.close());
+    await waitForSheetClosed('notice');
+    await call(() => notice.current?.open());
+    expectSheetOpen('notice', 'Loaded');
+  });
+
+  it('is dropped when it is no longer due as the delay ends', async () => {
+    await renderNotice();
+    let due = true;
+    await call(() => notice.current?.openLater(500, { title: 'Server busy', stillDue: () => due }));
+    due = false;
+    await advance(500);
+    expect(isSheetOpen('notice')).toBe(false);
+    expect(notice.current?.isClosed()).toBe(true);
+  });
+});
+
 describe('a detail sheet', () => {
   const sheet = createRef<ChainSheetHandle>();
   const draw = (record: { name?: string }) => (

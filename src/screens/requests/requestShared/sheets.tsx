@@ -27,9 +27,20 @@ import {
 import { SelfClosingNotice } from '../../shared/SelfClosingNotice';
 import styles, { SHEET_BUTTON } from './styles';
 
+/** What a delayed opening brings along. */
+export interface LaterOpening {
+  /** Shown as the sheet's title from this opening until the sheet has slid away. */
+  title?: string;
+  /** Asked as the delay ends: the opening is dropped when it answers false. */
+  stillDue?: () => boolean;
+}
+
 export interface ChainSheetHandle extends BottomSheetHandle {
-  /** Opens the sheet `ms` later, unless it is on screen now or an opening is already waiting. */
-  openLater(ms: number): void;
+  /**
+   * Opens the sheet `ms` later, unless it is on screen now or an opening is already waiting; an
+   * opening asked for while one waits hands the waiting one what it brings, if it brings anything.
+   */
+  openLater(ms: number, opening?: LaterOpening): void;
   isClosed(): boolean;
 }
 
@@ -39,10 +50,11 @@ type Phase = 'closed' | 'open' | 'closing';
 function useChainSheet(
   ref: Ref<ChainSheetHandle> | undefined,
   sheet: RefObject<BottomSheetHandle | null>,
-  onOpen?: () => void,
+  onOpen?: (title: string | undefined) => void,
 ) {
   const phase = useRef<Phase>('closed');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const waiting = useRef<LaterOpening>({});
   const opened = useRef(onOpen);
   useLayoutEffect(() => {
     opened.current = onOpen;
@@ -54,20 +66,24 @@ function useChainSheet(
     [],
   );
   useImperativeHandle(ref, () => {
-    const open = () => {
+    const open = (title?: string) => {
       if (phase.current !== 'closed') return;
       phase.current = 'open';
-      opened.current?.();
+      opened.current?.(title);
       sheet.current?.open();
     };
     return {
-      open,
+      open: () => open(),
       close: () => sheet.current?.close(),
-      openLater: (ms: number) => {
-        if (pending.current !== null || phase.current !== 'closed') return;
+      openLater: (ms: number, opening?: LaterOpening) => {
+        if (phase.current !== 'closed') return;
+        if (opening !== undefined) waiting.current = opening;
+        if (pending.current !== null) return;
         pending.current = setTimeout(() => {
           pending.current = null;
-          open();
+          const { title, stillDue } = waiting.current;
+          waiting.current = {};
+          if (stillDue === undefined || stillDue()) open(title);
         }, ms);
       },
       isClosed: () => phase.current === 'closed',
@@ -192,14 +208,16 @@ export function RequestNotice({
   ...notice
 }: RequestNoticeProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const chain = useChainSheet(ref, sheet);
+  // The title a delayed opening brought, kept while the sheet is up whatever the screen shows.
+  const [brought, setBrought] = useState<string | undefined>(undefined);
+  const chain = useChainSheet(ref, sheet, setBrought);
   return (
     <SelfClosingNotice
       ref={sheet}
       {...notice}
       openDuration={SHEET_OPEN_DURATION}
       panelStyle={styles.panel}
-      titleModal={title}
+      titleModal={brought ?? title}
       titleStyle={styles.sheetTitle}
       icon={picture}
       pictureStyle={styles.picture}
@@ -210,6 +228,7 @@ export function RequestNotice({
       }}
       onClose={() => {
         chain.closed();
+        setBrought(undefined);
         onClose?.();
       }}
     />
@@ -241,14 +260,14 @@ export class SheetSet<Name extends string> {
     this.refs[name].current?.close();
   }
 
-  openLater(name: Name) {
-    this.refs[name].current?.openLater(this.delay);
+  openLater(name: Name, opening?: LaterOpening) {
+    this.refs[name].current?.openLater(this.delay, opening);
   }
 
   /** Chained, never stacked: `from` closes, and `to` opens after the delay. */
-  chain(from: Name, to: Name) {
+  chain(from: Name, to: Name, opening?: LaterOpening) {
     this.close(from);
-    this.openLater(to);
+    this.openLater(to, opening);
   }
 
   isClosed(name: Name): boolean {

@@ -149,6 +149,8 @@ export default StyleSheet.create({
     backgroundColor: LIGHT_GREY,
   },
   dayBoxText: { ...TEXT_STYLES.textBody },
+  /** The confirm button of a dated form's iOS date sheet. */
+  dateConfirm: { color: SHEET_BUTTON },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 10 },
   placeholderBox: { alignItems: 'center', justifyContent: 'center' },
   statementBox: { backgroundColor: LIGHT_GREY, borderRadius: 8, padding: 10 },
