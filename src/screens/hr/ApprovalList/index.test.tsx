@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { header, mockHttp, pathOf, queryOf, replyAfter } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
@@ -562,6 +562,63 @@ describe('the filter sheet', () => {
       start_date: '2024-01-10',
       end_date: '2024-01-10',
     });
+  });
+
+  describe('on iOS, where the inline picker answers only once it is turned', () => {
+    const platform = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'ios';
+    });
+    afterEach(() => {
+      Platform.OS = platform;
+    });
+
+    it.each<[string, 'from' | 'to', string, object]>([
+      [
+        'Set Filter',
+        'from',
+        '10/Jan/2024 - 10/Jan/2024, All.',
+        { start_date: '2024-01-10', end_date: '2024-01-10' },
+      ],
+      [
+        'Set Filter',
+        'to',
+        '10/Jan/2024 - 10/Jan/2024, All.',
+        { start_date: '2024-01-10', end_date: '2024-01-10' },
+      ],
+      ['Reset Filter', 'from', 'Waiting.', { status: 'waiting' }],
+      ['Reset Filter', 'to', 'Waiting.', { status: 'waiting' }],
+    ])(
+      '"%s" after a tap on %s, the picker left untouched, loads what the filter line says',
+      async (button, field, line, query) => {
+        jest.setSystemTime(new Date(2024, 0, 10, 9));
+        answer({ leave: [LEAVE] });
+        await mountSettled();
+        let sheet = await openFilter();
+        await press(within(sheet).getByRole('button', { name: 'All' }));
+        await press(within(sheet).getByRole('button', { name: 'Set Filter' }));
+        await waitForSheetClosed('modalFilter');
+        await advance(1000);
+        expect(filterLine()).toHaveTextContent('All.');
+        const before = listRequests().length;
+
+        sheet = await openFilter();
+        await press(within(sheet).getByLabelText(`approval-filter-${field}`));
+        expect(screen.getByTestId(`approval-picker-${field}`)).toBeOnTheScreen();
+        expect(within(sheet).getAllByText('10-01-2024')).toHaveLength(2);
+        await press(within(sheet).getByRole('button', { name: button }));
+        await waitForSheetClosed('modalFilter');
+        await advance(1000);
+
+        expect(filterLine()).toHaveTextContent(line);
+        expect(listRequests()).toHaveLength(before + 1);
+        expect(listRequests().at(-1)).toEqual({
+          kind: 'leave',
+          query: { limit: '10', order: 'desc', page: '1', ...query },
+        });
+        expect(screen.getByText('Sari Handayani')).toBeOnTheScreen();
+      },
+    );
   });
 });
 

@@ -122,7 +122,12 @@ describe('the time fields', () => {
   const form = (fields: Partial<OvertimeRecord> = {}) => overtimeForm({ ...RECORD, ...fields });
 
   it.each<[string, Partial<OvertimeRecord>, string, object]>([
-    ['a start before the finish leaves it', {}, '19:00:00', { check_in: '19:00:00' }],
+    [
+      'a start before the finish leaves it',
+      {},
+      '19:00:00',
+      { check_in: '19:00:00', check_out: '20:30:00' },
+    ],
     [
       'a start at the finish moves it',
       {},
@@ -135,14 +140,35 @@ describe('the time fields', () => {
       '21:00:00',
       { check_in: '21:00:00', check_out: '21:00:00' },
     ],
-    ['no finish stays none', { check_out: null }, '21:00:00', { check_in: '21:00:00' }],
+    [
+      'no finish stays none',
+      { check_out: null },
+      '21:00:00',
+      { check_in: '21:00:00', check_out: null },
+    ],
+    [
+      'a later start leaves a finish on the next day',
+      { check_in: '20:00:00', check_out: '01:00:00' },
+      '20:30:00',
+      { check_in: '20:30:00', check_out: '01:00:00' },
+    ],
+    [
+      'a start after midnight leaves a finish on the next day',
+      { check_in: '20:00:00', check_out: '01:00:00' },
+      '02:00:00',
+      { check_in: '02:00:00', check_out: '01:00:00' },
+    ],
   ])('%s', (_name, fields, chosen, change) => {
     expect(withStartTime(form(fields), chosen)).toEqual(change);
   });
 
   it.each<[string, Partial<OvertimeRecord>, string]>([
     ['a finish after the start stays', {}, '20:30:00'],
-    ['a finish before the start becomes the start', { check_out: '17:00:00' }, '18:00:00'],
+    [
+      'a finish earlier than the start stays, on the next day',
+      { check_out: '17:00:00' },
+      '17:00:00',
+    ],
     ['a finish at the start stays the start', { check_out: '18:00:00' }, '18:00:00'],
     ['no finish becomes now', { check_out: null }, '21:15:00'],
   ])('%s before the finish picker opens', (_name, fields, expected) => {

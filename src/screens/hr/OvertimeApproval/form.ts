@@ -12,7 +12,7 @@ import {
   type Decision,
   type FieldError,
 } from '../approvalShared/form';
-import { overtimeDuration, secondsOfDay } from '../approvalShared/duration';
+import { finishesNextDay, overtimeDuration, secondsOfDay } from '../approvalShared/duration';
 
 type OvertimeTexts = TranslationTable['approval_overtime'];
 
@@ -49,22 +49,26 @@ export function timeOn(day: Date | null, time: unknown, today: Date): Date {
   return at;
 }
 
-/** A chosen start; a finish at or before it moves along to the same time. */
-export function withStartTime(form: OvertimeForm, chosen: string): Partial<OvertimeForm> {
+/**
+ * The times after choosing a start on a picker opened on `opened`. A finish on the start's day
+ * that the new start reaches moves along to it; a finish on the next day stays where it is.
+ */
+export function withStartTime(opened: OvertimeForm, chosen: string): Partial<OvertimeForm> {
   const start = secondsOfDay(chosen);
-  const end = secondsOfDay(form.check_out);
-  if (start !== null && end !== null && start >= end) {
+  const end = secondsOfDay(opened.check_out);
+  const sameDay = !finishesNextDay(opened.check_in, opened.check_out);
+  if (start !== null && end !== null && sameDay && start >= end) {
     return { check_in: chosen, check_out: chosen };
   }
-  return { check_in: chosen };
+  return { check_in: chosen, check_out: opened.check_out };
 }
 
-/** The finish the finish-time picker opens at: never before the start, now when there is none. */
+/**
+ * The finish the finish-time picker opens at: the one held, whatever its hour (earlier than the
+ * start is the next day), or now when there is none.
+ */
 export function finishBeforePicker(form: OvertimeForm, current: string): string {
-  const end = secondsOfDay(form.check_out);
-  if (end === null) return current;
-  const start = secondsOfDay(form.check_in);
-  return start !== null && end <= start ? text(form.check_in) : text(form.check_out);
+  return secondsOfDay(form.check_out) === null ? current : text(form.check_out);
 }
 
 /**

@@ -213,12 +213,11 @@ describe('the overtime approval screen', () => {
     expect(durationText()).toBe('0 second(s)');
   });
 
-  it('sets a finish that is not after the start to the start before its picker opens', async () => {
+  it('keeps a finish earlier than the start as the next day when its picker opens', async () => {
     await open({ ...ROW, check_out: '17:00:00' });
     await fireEvent.press(screen.getByTestId('approval-overtime-end'));
-    expect(valueOf('approval-overtime-end')).toBe('18:00:00');
-    const picker = screen.getByTestId('approval-overtime-end-picker');
-    expect(picker.props.minimumDate).toBe(new Date(2026, 2, 2, 18, 0, 0).getTime());
+    expect(valueOf('approval-overtime-end')).toBe('17:00:00');
+    expect(durationText()).toBe('23 hour(s) ');
     await pickTime('approval-overtime-end-picker', 19, 45);
     expect(valueOf('approval-overtime-end')).toBe('19:45:00');
     expect(durationText()).toBe('1 hour(s) 45 minutes(s) ');
@@ -279,5 +278,96 @@ describe('the overtime approval screen', () => {
     await fireEvent.press(screen.getByLabelText('modalZoomImage-close'));
     await waitForSheetClosed('modalZoomImage');
     expect(screen.queryByTestId('modalZoomImage-photo')).toBeNull();
+  });
+});
+
+describe('an overtime past midnight, from 20:00 to 01:00', () => {
+  const OVERNIGHT: OvertimeRecord = { ...ROW, check_in: '20:00:00', check_out: '01:00:00' };
+  type OS = 'android' | 'ios';
+  type Field = 'start' | 'end';
+  const SHEETS: Record<Field, string> = { start: 'modalTimePickerStart', end: 'modalTimePickerEnd' };
+  const pickerOf = (field: Field) => `approval-overtime-${field}-picker`;
+
+  async function openOn(os: OS) {
+    Platform.OS = os;
+    await open(OVERNIGHT);
+  }
+
+  async function openPicker(os: OS, field: Field) {
+    await fireEvent.press(screen.getByTestId(`approval-overtime-${field}`));
+    if (os === 'ios') expectSheetOpen(SHEETS[field]);
+    return screen.getByTestId(pickerOf(field));
+  }
+
+  /** Android answers the dialog once; on iOS the sheet closes with CONFIRM. */
+  async function leavePicker(os: OS, field: Field) {
+    if (os === 'android') {
+      await fireEvent(screen.getByTestId(pickerOf(field)), 'onPickerDismiss');
+    } else {
+      await fireEvent.press(within(screen.getByTestId(SHEETS[field])).getByText('CONFIRM'));
+      await waitForSheetClosed(SHEETS[field]);
+    }
+    expect(screen.queryByTestId(pickerOf(field))).toBeNull();
+  }
+
+  async function approveSends(checkIn: string, checkOut: string) {
+    mock.onPut(UPDATE).reply(200, {});
+    await press('Approve');
+    await waitFor(() => expectSheetOpen('modalSuccessOvertime'));
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    expect(sentBody()).toMatchObject({ check_in_time: checkIn, check_out_time: checkOut });
+  }
+
+  it.each<[OS, Field]>([
+    ['android', 'end'],
+    ['ios', 'end'],
+    ['android', 'start'],
+    ['ios', 'start'],
+  ])('on %s, opening and leaving the %s picker changes nothing', async (os, field) => {
+    await openOn(os);
+    await openPicker(os, field);
+    expect(valueOf('approval-overtime-end')).toBe('01:00:00');
+    await leavePicker(os, field);
+    expect(valueOf('approval-overtime-start')).toBe('20:00:00');
+    expect(valueOf('approval-overtime-end')).toBe('01:00:00');
+    expect(durationText()).toBe('5 hour(s) ');
+    await approveSends('20:00:00', '01:00:00');
+  });
+
+  it.each<[OS]>([['android'], ['ios']])(
+    'on %s, the finish picker offers a later finish on the next day',
+    async (os) => {
+      await openOn(os);
+      const picker = await openPicker(os, 'end');
+      const chosen = new Date(2026, 2, 2, 1, 30, 0);
+      // The picker's own day is the working date: 01:30 on it must not be below its minimum.
+      expect(picker.props.minimumDate ?? -Infinity).toBeLessThanOrEqual(chosen.getTime());
+      await pickTime(pickerOf('end'), 1, 30);
+      if (os === 'ios') await leavePicker(os, 'end');
+      expect(valueOf('approval-overtime-end')).toBe('01:30:00');
+      expect(durationText()).toBe('5 hour(s) 30 minutes(s) ');
+      await approveSends('20:00:00', '01:30:00');
+    },
+  );
+
+  it.each<[OS, [number, number][]]>([
+    ['android', [[20, 30]]],
+    // Every turn of the iOS wheel arrives; only where it stops counts.
+    [
+      'ios',
+      [
+        [0, 30],
+        [20, 30],
+      ],
+    ],
+  ])('on %s, a corrected start leaves the finish on the next day', async (os, turns) => {
+    await openOn(os);
+    await openPicker(os, 'start');
+    for (const [hours, minutes] of turns) await pickTime(pickerOf('start'), hours, minutes);
+    if (os === 'ios') await leavePicker(os, 'start');
+    expect(valueOf('approval-overtime-start')).toBe('20:30:00');
+    expect(valueOf('approval-overtime-end')).toBe('01:00:00');
+    expect(durationText()).toBe('4 hour(s) 30 minutes(s) ');
+    await approveSends('20:30:00', '01:00:00');
   });
 });

@@ -78,6 +78,11 @@ export class OvertimeApprovalScreen extends ApprovalScreen<Props, State> {
   private datePicker = createRef<DatePickerFieldHandle>();
   private timeStartPicker = createRef<DatePickerFieldHandle>();
   private timeEndPicker = createRef<DatePickerFieldHandle>();
+  /**
+   * The entry as the start picker opened on. The iOS picker reports every turn of its wheel; each
+   * is read against this, so that only where the wheel stops decides whether the finish moves.
+   */
+  private startOpenedOn: OvertimeForm | null = null;
 
   getTranslate() {
     return trans(this.props.lang).approval_overtime;
@@ -137,13 +142,20 @@ export class OvertimeApprovalScreen extends ApprovalScreen<Props, State> {
   };
 
   handleOpenTimeStart = () => {
-    if (text(this.record().check_in) === '') this.edit({ check_in: timeText(now()) });
+    let record = this.record();
+    if (text(record.check_in) === '') {
+      record = { ...record, check_in: timeText(now()) };
+      this.edit({ check_in: record.check_in });
+    }
+    this.startOpenedOn = record;
     this.timeStartPicker.current?.open();
   };
 
   handleOpenTimeEnd = () => {
-    if (!isFinished(this.record())) return;
-    this.edit({ check_out: finishBeforePicker(this.record(), timeText(now())) });
+    const record = this.record();
+    if (!isFinished(record)) return;
+    const check_out = finishBeforePicker(record, timeText(now()));
+    if (check_out !== record.check_out) this.edit({ check_out });
     this.timeEndPicker.current?.open();
   };
 
@@ -153,7 +165,8 @@ export class OvertimeApprovalScreen extends ApprovalScreen<Props, State> {
   };
 
   handleChangeTimeStart = (time: Date | null) => {
-    if (time !== null) this.edit(withStartTime(this.record(), timeText(time)));
+    if (time === null) return;
+    this.edit(withStartTime(this.startOpenedOn ?? this.record(), timeText(time)));
   };
 
   handleChangeTimeEnd = (time: Date | null) => {
@@ -230,13 +243,12 @@ export class OvertimeApprovalScreen extends ApprovalScreen<Props, State> {
     });
   }
 
+  /** No minimum: any hour is a finish, one earlier than the start on the next day. */
   renderModalTimePickerEnd() {
-    const { date, check_in, check_out } = this.record();
-    const today = now();
+    const { date, check_out } = this.record();
     return this.renderPicker(this.timeEndPicker, 'modalTimePickerEnd', {
       mode: 'time',
-      value: timeOn(date, check_out, today),
-      minimumDate: timeOn(date, check_in, today),
+      value: timeOn(date, check_out, now()),
       onChange: this.handleChangeTimeEnd,
       testID: this.testID('end-picker'),
     });

@@ -13,6 +13,13 @@ const DAY_SECONDS = 24 * 3600;
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
+/** A finish earlier on the clock than the start is on the next day: the overtime ran past midnight. */
+export function finishesNextDay(checkIn: unknown, checkOut: unknown): boolean {
+  const from = secondsOfDay(checkIn);
+  const to = secondsOfDay(checkOut);
+  return from !== null && to !== null && to < from;
+}
+
 /**
  * The overtime's length: hours and minutes, or the seconds alone under a minute; '-' until it
  * has a start and a finish. The text ends in a blank after hours or minutes.
@@ -26,8 +33,7 @@ export function overtimeDuration(
   const from = secondsOfDay(checkIn);
   const to = secondsOfDay(checkOut);
   if (from === null || to === null) return '-';
-  // A finish earlier than the start is on the next day: the overtime ran past midnight.
-  const total = to >= from ? to - from : to + DAY_SECONDS - from;
+  const total = finishesNextDay(checkIn, checkOut) ? to + DAY_SECONDS - from : to - from;
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
   if (hours === 0 && minutes === 0) return `${total} ${texts.second}`;

@@ -154,13 +154,23 @@ export class ListFilter<F extends object> {
     this.screen.setState(({ dummyFilter }) => ({ dummyFilter: change(dummyFilter) }));
   }
 
+  /*
+   * "Set" and "Reset" are pressed on the sheet, so no picker stands in its way any more, even one
+   * that never answered (the iOS inline picker left untouched): their close always reloads.
+   */
   set = () => {
-    this.screen.setState(({ dummyFilter }) => ({ filters: { ...dummyFilter } }), this.close);
+    this.screen.setState(
+      ({ dummyFilter }) => ({ filters: { ...dummyFilter }, openDatePicker: false }),
+      this.close,
+    );
   };
 
   reset = () => {
     const first = this.first();
-    this.screen.setState({ filters: first, dummyFilter: { ...first } }, this.close);
+    this.screen.setState(
+      { filters: first, dummyFilter: { ...first }, openDatePicker: false },
+      this.close,
+    );
   };
 
   closed = () => {
