@@ -491,6 +491,71 @@ describe('failures', () => {
     expectSheetOpen('modalAccountDisabled');
   });
 
+  describe('a failed account check', () => {
+    const PORTAL = '<!doctype html><html><body><h1>Hotel Wi-Fi</h1></body></html>';
+    const SILENCE_MS = 10 * 60_000;
+    type Status = ReturnType<ReturnType<typeof mockHttp>['onGet']>;
+    const status = () => mock.onGet(ENDPOINT.ATTENDANCE.STATUS_CHECKIN);
+    const pullToRefresh = () =>
+      act(async () => {
+        (
+          RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }
+        ).latestRef.props.onRefresh?.();
+      });
+    const cards = () => [
+      ...screen.queryAllByLabelText(/^card-feature-/),
+      ...screen.queryAllByLabelText(/^card-menu-/),
+    ];
+
+    it.each<[string, (answer: Status) => void, number]>([
+      ['a portal page with 200', (a) => a.reply(200, PORTAL, { 'content-type': 'text/html' }), 0],
+      ['a 500', (a) => a.reply(500, { status: 500, message: 'Server Error', data: {} }), 0],
+      ['`data` null', (a) => a.reply(200, { status: 200, message: 'Success', data: null }), 0],
+      ['`data` a list', (a) => a.reply(200, { status: 200, message: 'Success', data: [] }), 0],
+      ['a cut answer', (a) => a.reply(200, '{"status":200,"message":"Success","data":{"chec'), 0],
+      ['no connection', (a) => a.networkError(), 0],
+      ['a silent server', (a) => a.reply(replyAfter(SILENCE_MS, 200, {})), 60_000],
+      ['a 401', (a) => a.reply(401, { message: 'Unauthenticated.' }), 0],
+    ])(
+      'after %s is told where the cards would be, until a check succeeds',
+      async (_n, answer, wait) => {
+        serve();
+        answer(status());
+        await open();
+        await advance(wait);
+        const notice = screen.getByTestId('account-status-failure');
+        within(notice).getByText(
+          'Oops!! The attendance menu could not be loaded. Pull down to try again',
+        );
+        expect(cards()).toEqual([]);
+        ['modalAccountDisabled', 'modalError'].forEach((sheet) =>
+          expect(isSheetOpen(sheet)).toBe(false),
+        );
+
+        status().reply(200, { status: 200, data: FEATURES });
+        await pullToRefresh();
+        await settle();
+        expect(screen.queryByTestId('account-status-failure')).toBeNull();
+        expect(screen.getByLabelText('card-feature-remote')).toBeOnTheScreen();
+      },
+    );
+
+    it('is told in the interface language, and not for a disabled account', async () => {
+      serve();
+      status().reply(500, { status: 500, message: 'Server Error', data: {} });
+      await open({ core: { lang: { id: 'id' } } });
+      within(screen.getByTestId('account-status-failure')).getByText(
+        'Ups!! Menu kehadiran gagal dimuat. Tarik layar ke bawah untuk mencoba lagi',
+      );
+
+      status().reply(200, { status: 200, data: { check_in: false, status: '003' } });
+      await pullToRefresh();
+      await settle();
+      expectSheetOpen('modalAccountDisabled');
+      expect(screen.queryByTestId('account-status-failure')).toBeNull();
+    });
+  });
+
   it.each<[string, () => Promise<void>]>([
     ['its button', () => pressIn('ModalMultipleLogin', 'Back to Sign In Page')],
     [
