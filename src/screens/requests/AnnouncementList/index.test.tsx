@@ -371,17 +371,63 @@ describe('opening a personal announcement', () => {
 });
 
 describe('failures', () => {
-  it('a failed load shows no notice and, after the tab switch emptied it, no rows', async () => {
-    answer({ personal: 'fail' });
-    const { store } = await mount();
-    await openPersonal();
-    expect(store.getState().notification).toMatchObject({ isError: true, message: 'Server busy' });
-    expect(rowCount()).toBe(0);
-    expect(screen.getByText('No Available Data')).toBeTruthy();
+  const PORTAL = '<!doctype html><html><body><h1>Hotel Wi-Fi</h1></body></html>';
+  const SILENCE_MS = 10 * 60_000;
+  const FAILED = 'Oops!! The announcements could not be loaded. Pull down to try again';
+  type Load = ReturnType<ReturnType<typeof mockHttp>['onGet']>;
+  const load = () => mock.onGet(new RegExp(ENDPOINT.NOTIFICATION.GET_ALL));
+  const pullToRefresh = () =>
+    act(async () => {
+      (
+        RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }
+      ).latestRef.props.onRefresh?.();
+    });
+  const told = () => within(screen.getByTestId('announcement-load-failure')).getByText(FAILED);
+
+  it.each<[string, (answer: Load) => void, number]>([
+    ['a portal page with 200', (a) => a.reply(200, PORTAL, { 'content-type': 'text/html' }), 0],
+    ['a 500', (a) => a.reply(500, { status: 500, message: 'Server Error', data: {} }), 0],
+    ['`data` null', (a) => a.reply(200, { status: 200, message: 'Success', data: null }), 0],
+    ['`data` a record', (a) => a.reply(200, { status: 200, message: 'Success', data: {} }), 0],
+    ['a cut answer', (a) => a.reply(200, '{"status":200,"message":"Success","data":[{"sub'), 0],
+    ['no connection', (a) => a.networkError(), 0],
+    ['a silent server', (a) => a.reply(replyAfter(SILENCE_MS, 200, {})), SILENCE_MS],
+    ['a 401', (a) => a.reply(401, { message: 'Unauthenticated.' }), 0],
+  ])('after %s the list tells the failure, never "No Available Data"', async (_n, bad, wait) => {
+    bad(load());
+    await mount();
+    await advance(wait);
+    told();
+    expect(screen.queryByText('No Available Data')).toBeNull();
     expect(screen.queryByLabelText('loader')).toBeNull();
     for (const id of ['modalFeatureUndefined', 'modalModeIsNotHR', 'modalUserNotCheckoutYet']) {
       expect(isSheetOpen(id)).toBe(false);
     }
+
+    // Pulled down once the server answers again: the rows, and the notice is gone.
+    answer();
+    await pullToRefresh();
+    await advance();
+    expect(rowCount()).toBe(2);
+    expect(screen.queryByTestId('announcement-load-failure')).toBeNull();
+  });
+
+  it('a failed personal tab is told in the interface language; an empty one has no data', async () => {
+    answer({ personal: 'fail' });
+    await mount({ ...USER_SESSION, lang: LANG_ID });
+    await openPersonal();
+    expect(rowCount()).toBe(0);
+    within(screen.getByTestId('announcement-load-failure')).getByText(
+      'Ups!! Daftar pengumuman gagal dimuat. Tarik layar ke bawah untuk mencoba lagi',
+    );
+    expect(screen.queryByText('No Available Data')).toBeNull();
+
+    await press(screen.getByLabelText('notif-tab-general'));
+    answer({ general: [] });
+    await pullToRefresh();
+    await advance();
+    expect(screen.getByText('No Available Data')).toBeTruthy();
+    expect(screen.queryByTestId('announcement-load-failure')).toBeNull();
   });
 
   it('a new visit never shows the rows of the last one, even when its first load fails', async () => {
@@ -395,7 +441,7 @@ describe('failures', () => {
     await advance();
     expect(screen.getByLabelText('notif-tab-general')).toBeSelected();
     expect(rowCount()).toBe(0);
-    expect(screen.getByText('No Available Data')).toBeTruthy();
+    told();
   });
 });
 
