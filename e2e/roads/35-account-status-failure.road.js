@@ -1,15 +1,8 @@
 // The account status fails, one bad answer at a time: each time the attendance tab says, in the
 // interface language, that its menu could not be loaded, instead of silently showing no card.
 // Leaving the tab and coming back asks again; once the server answers, the cards are back.
-const {
-  ACCOUNTS,
-  assert,
-  openSignIn,
-  signIn,
-  waitFor,
-  waitForRequest,
-  withPosition,
-} = require('./helpers');
+const { toAttendance } = require('./attendance');
+const { assert, waitFor, waitForRequest, withPosition } = require('./helpers');
 
 const STATUS = '/api/v1/user/check-status';
 const NOTICE = 'Ups!! Menu kehadiran gagal dimuat. Tarik layar ke bawah untuk mencoba lagi';
@@ -36,16 +29,20 @@ const BAD_ANSWERS = [
 
 const slug = (what) => what.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
-async function toHome(page) {
-  await page.getByLabel('tab-home').click();
-  await page.getByText('Selamat Datang').first().waitFor();
-}
-
-/** Opens the attendance tab and waits until its account check has been answered. */
-async function toAttendance(page, api) {
+/**
+ * Opens the attendance tab (the first time from a first start, signing in on the way; later
+ * from the home tab) and waits until its account check has been answered.
+ */
+async function openAttendance(page, api, first) {
   const since = api.requests.length;
-  await page.getByLabel('tab-attendance').click();
-  await page.getByLabel('screen-attendance').first().waitFor();
+  if (first) {
+    await toAttendance(page);
+  } else {
+    await page.getByLabel('tab-home').click();
+    await page.getByText('Selamat Datang').first().waitFor();
+    await page.getByLabel('tab-attendance').click();
+    await page.getByLabel('screen-attendance').first().waitFor();
+  }
   const check = await waitForRequest(api, `GET ${STATUS}`, { since });
   await page.getByLabel('loader').waitFor({ state: 'hidden' });
   return check;
@@ -56,31 +53,23 @@ module.exports = {
   context: withPosition(),
   async run({ api, origin, page, screenshot }) {
     await page.goto(`${origin}/`);
-    await openSignIn(page);
-    await signIn(page, ACCOUNTS.employee);
-    await page.getByText('Selamat Datang').first().waitFor();
-
     const notice = page.getByTestId('account-status-failure');
-    for (const [what, status, body, options] of BAD_ANSWERS) {
+    for (const [index, [what, status, body, options]] of BAD_ANSWERS.entries()) {
       api.control.fail(STATUS, status, body, options);
-      const check = await toAttendance(page, api);
+      const check = await openAttendance(page, api, index === 0);
       await notice.getByText(NOTICE, { exact: true }).waitFor();
       await waitFor(() => check.status !== null || status === 0, { what: `the answer (${what})` });
-      assert(
-        status === 0 ? check.status === null || check.status === 0 : check.status === status,
-        `the check got ${what} (${check.status})`,
-      );
+      assert(check.status === (status === 0 ? null : status), `the check got ${what}`);
       assert(
         (await page.getByText(REMOTE_CARD, { exact: true }).count()) === 0,
         `no work-mode card after ${what}`,
       );
       await screenshot(`told-after-${slug(what)}`);
       api.control.clear();
-      await toHome(page);
     }
 
     // The server answers again: coming back shows the cards and no notice.
-    const check = await toAttendance(page, api);
+    const check = await openAttendance(page, api, false);
     await page.getByText(REMOTE_CARD, { exact: true }).first().waitFor();
     await waitFor(() => check.status === 200, { what: 'the successful check' });
     assert((await notice.count()) === 0, 'the notice is gone once the check succeeds');

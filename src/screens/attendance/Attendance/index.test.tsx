@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { fakeCamera } from '../../../../test/fakes/camera';
 import { fakePosition } from '../../../../test/fakes/position';
 import { fakeQrScanner } from '../../../../test/fakes/qrScanner';
-import { mockHttp, partsOf, pathOf, replyAfter } from '../../../../test/http';
+import { badLoadAnswers, mockHttp, partsOf, pathOf, replyAfter } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
 import {
   expectSheetOpen,
@@ -492,9 +492,6 @@ describe('failures', () => {
   });
 
   describe('a failed account check', () => {
-    const PORTAL = '<!doctype html><html><body><h1>Hotel Wi-Fi</h1></body></html>';
-    const SILENCE_MS = 10 * 60_000;
-    type Status = ReturnType<ReturnType<typeof mockHttp>['onGet']>;
     const status = () => mock.onGet(ENDPOINT.ATTENDANCE.STATUS_CHECKIN);
     const pullToRefresh = () =>
       act(async () => {
@@ -507,16 +504,7 @@ describe('failures', () => {
       ...screen.queryAllByLabelText(/^card-menu-/),
     ];
 
-    it.each<[string, (answer: Status) => void, number]>([
-      ['a portal page with 200', (a) => a.reply(200, PORTAL, { 'content-type': 'text/html' }), 0],
-      ['a 500', (a) => a.reply(500, { status: 500, message: 'Server Error', data: {} }), 0],
-      ['`data` null', (a) => a.reply(200, { status: 200, message: 'Success', data: null }), 0],
-      ['`data` a list', (a) => a.reply(200, { status: 200, message: 'Success', data: [] }), 0],
-      ['a cut answer', (a) => a.reply(200, '{"status":200,"message":"Success","data":{"chec'), 0],
-      ['no connection', (a) => a.networkError(), 0],
-      ['a silent server', (a) => a.reply(replyAfter(SILENCE_MS, 200, {})), 60_000],
-      ['a 401', (a) => a.reply(401, { message: 'Unauthenticated.' }), 0],
-    ])(
+    it.each(badLoadAnswers('record'))(
       'after %s is told where the cards would be, until a check succeeds',
       async (_n, answer, wait) => {
         serve();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
 
-import { mockHttp, queryOf, replyAfter } from '../../../../test/http';
+import { badLoadAnswers, mockHttp, queryOf, replyAfter } from '../../../../test/http';
 import { renderScreen } from '../../../../test/render';
 import { expectSheetOpen, isSheetOpen, waitForSheetClosed } from '../../../../test/sheets';
 import type { Preload } from '../../../../test/store';
@@ -371,10 +371,7 @@ describe('opening a personal announcement', () => {
 });
 
 describe('failures', () => {
-  const PORTAL = '<!doctype html><html><body><h1>Hotel Wi-Fi</h1></body></html>';
-  const SILENCE_MS = 10 * 60_000;
   const FAILED = 'Oops!! The announcements could not be loaded. Pull down to try again';
-  type Load = ReturnType<ReturnType<typeof mockHttp>['onGet']>;
   const load = () => mock.onGet(new RegExp(ENDPOINT.NOTIFICATION.GET_ALL));
   const pullToRefresh = () =>
     act(async () => {
@@ -384,33 +381,27 @@ describe('failures', () => {
     });
   const told = () => within(screen.getByTestId('announcement-load-failure')).getByText(FAILED);
 
-  it.each<[string, (answer: Load) => void, number]>([
-    ['a portal page with 200', (a) => a.reply(200, PORTAL, { 'content-type': 'text/html' }), 0],
-    ['a 500', (a) => a.reply(500, { status: 500, message: 'Server Error', data: {} }), 0],
-    ['`data` null', (a) => a.reply(200, { status: 200, message: 'Success', data: null }), 0],
-    ['`data` a record', (a) => a.reply(200, { status: 200, message: 'Success', data: {} }), 0],
-    ['a cut answer', (a) => a.reply(200, '{"status":200,"message":"Success","data":[{"sub'), 0],
-    ['no connection', (a) => a.networkError(), 0],
-    ['a silent server', (a) => a.reply(replyAfter(SILENCE_MS, 200, {})), SILENCE_MS],
-    ['a 401', (a) => a.reply(401, { message: 'Unauthenticated.' }), 0],
-  ])('after %s the list tells the failure, never "No Available Data"', async (_n, bad, wait) => {
-    bad(load());
-    await mount();
-    await advance(wait);
-    told();
-    expect(screen.queryByText('No Available Data')).toBeNull();
-    expect(screen.queryByLabelText('loader')).toBeNull();
-    for (const id of ['modalFeatureUndefined', 'modalModeIsNotHR', 'modalUserNotCheckoutYet']) {
-      expect(isSheetOpen(id)).toBe(false);
-    }
+  it.each(badLoadAnswers('list'))(
+    'after %s the list tells the failure, never "No Available Data"',
+    async (_n, bad, wait) => {
+      bad(load());
+      await mount();
+      await advance(wait);
+      told();
+      expect(screen.queryByText('No Available Data')).toBeNull();
+      expect(screen.queryByLabelText('loader')).toBeNull();
+      for (const id of ['modalFeatureUndefined', 'modalModeIsNotHR', 'modalUserNotCheckoutYet']) {
+        expect(isSheetOpen(id)).toBe(false);
+      }
 
-    // Pulled down once the server answers again: the rows, and the notice is gone.
-    answer();
-    await pullToRefresh();
-    await advance();
-    expect(rowCount()).toBe(2);
-    expect(screen.queryByTestId('announcement-load-failure')).toBeNull();
-  });
+      // Pulled down once the server answers again: the rows, and the notice is gone.
+      answer();
+      await pullToRefresh();
+      await advance();
+      expect(rowCount()).toBe(2);
+      expect(screen.queryByTestId('announcement-load-failure')).toBeNull();
+    },
+  );
 
   it('a failed personal tab is told in the interface language; an empty one has no data', async () => {
     answer({ personal: 'fail' });

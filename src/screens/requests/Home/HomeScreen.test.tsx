@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { mockHttp, pathOf, replyAfter } from '../../../../test/http';
+import { badLoadAnswers, mockHttp, pathOf, replyAfter } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
 import { LANG_EN, LANG_ID } from '../../../i18n';
 import { ENDPOINT } from '../../../services/endpoint';
@@ -196,42 +196,33 @@ describe('HomeScreen', () => {
   });
 
   describe('a failed announcement text', () => {
-    const PORTAL = '<!doctype html><html><body><h1>Hotel Wi-Fi</h1></body></html>';
-    const SILENCE_MS = 10 * 60_000;
-    type Load = ReturnType<ReturnType<typeof mockHttp>['onGet']>;
     const load = () => mock.onGet(at(ENDPOINT.GENERAL.GENERAL));
     const failure = () => screen.queryByTestId('home-announcement-failure');
 
-    it.each<[string, (answer: Load) => void, number]>([
-      ['a portal page with 200', (a) => a.reply(200, PORTAL, { 'content-type': 'text/html' }), 0],
-      ['a 500', (a) => a.reply(500, { status: 500, message: 'Server Error', data: {} }), 0],
-      ['`data` null', (a) => a.reply(200, { status: 200, message: 'Success', data: null }), 0],
-      ['`data` a list', (a) => a.reply(200, { status: 200, message: 'Success', data: [] }), 0],
-      ['a cut answer', (a) => a.reply(200, '{"status":200,"message":"Success","data":{"val'), 0],
-      ['no connection', (a) => a.networkError(), 0],
-      ['a silent server', (a) => a.reply(replyAfter(SILENCE_MS, 200, {})), SILENCE_MS],
-      ['a 401', (a) => a.reply(401, { message: 'Unauthenticated.' }), 0],
-    ])('after %s is told in the box until a load succeeds', async (_n, bad, wait) => {
-      answerFocus();
-      bad(load());
-      await renderTab(HomeScreen, { tab: 'home', preload: { core: session } });
-      await settle();
-      await advance(wait + 200);
-      expect(failure()).toHaveTextContent(
-        'Oops!! The announcement could not be loaded. Pull down to try again',
-      );
-      expect(screen.queryByText('Success')).toBeNull();
+    it.each(badLoadAnswers('record'))(
+      'after %s is told in the box until a load succeeds',
+      async (_n, bad, wait) => {
+        answerFocus();
+        bad(load());
+        await renderTab(HomeScreen, { tab: 'home', preload: { core: session } });
+        await settle();
+        await advance(wait + 200);
+        expect(failure()).toHaveTextContent(
+          'Oops!! The announcement could not be loaded. Pull down to try again',
+        );
+        expect(screen.queryByText('Success')).toBeNull();
 
-      load().reply(200, { status: 200, data: { value: 'Office closes at 3 pm' } });
-      await act(async () => {
-        (
-          RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }
-        ).latestRef.props.onRefresh?.();
-      });
-      await settle();
-      expect(screen.getByText('Office closes at 3 pm')).toBeVisible();
-      expect(failure()).toBeNull();
-    });
+        load().reply(200, { status: 200, data: { value: 'Office closes at 3 pm' } });
+        await act(async () => {
+          (
+            RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }
+          ).latestRef.props.onRefresh?.();
+        });
+        await settle();
+        expect(screen.getByText('Office closes at 3 pm')).toBeVisible();
+        expect(failure()).toBeNull();
+      },
+    );
 
     it('is told in the interface language', async () => {
       answerFocus();
