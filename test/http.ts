@@ -64,3 +64,27 @@ export function queryOf(config: AxiosRequestConfig): [string, string][] {
 export function pathOf(config: AxiosRequestConfig): string {
   return (config.url ?? '').split('?')[0];
 }
+
+type Handler = ReturnType<MockAdapter['onGet']>;
+
+/** Longer than any request of the app waits for its answer. */
+const SILENCE_MS = 10 * 60_000;
+const PORTAL = '<!doctype html><html><body><h1>Hotel Wi-Fi</h1></body></html>';
+
+/**
+ * The answers a captive portal, a failing proxy or server, or a silent one give to a load whose
+ * `data` is a record or a list: each with how long to let (fake) time run before it has failed.
+ */
+export function badLoadAnswers(reads: 'record' | 'list'): [string, (h: Handler) => void, number][] {
+  const success = (data: unknown) => ({ status: 200, message: 'Success', data });
+  return [
+    ['a portal page with 200', (h) => h.reply(200, PORTAL, { 'content-type': 'text/html' }), 0],
+    ['a 500', (h) => h.reply(500, { status: 500, message: 'Server Error', data: {} }), 0],
+    ['`data` null', (h) => h.reply(200, success(null)), 0],
+    ['`data` of the wrong kind', (h) => h.reply(200, success(reads === 'list' ? {} : [])), 0],
+    ['a cut answer', (h) => h.reply(200, '{"status":200,"message":"Success","data":{"i'), 0],
+    ['no connection', (h) => h.networkError(), 0],
+    ['a silent server', (h) => h.reply(replyAfter(SILENCE_MS, 200, success(null))), SILENCE_MS],
+    ['a 401', (h) => h.reply(401, { message: 'Unauthenticated.' }), 0],
+  ];
+}

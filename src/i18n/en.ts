@@ -57,6 +57,7 @@ export const en: TranslationTable = {
     announcement: 'Announcement',
     back_to_login: 'Back to Sign In Page',
     got_it: 'Got it',
+    load_failed: 'Oops!! The announcement could not be loaded. Pull down to try again',
   },
   history: {
     title: 'History',
@@ -119,6 +120,7 @@ export const en: TranslationTable = {
     title: 'Attendance',
     card: CARD,
     work_time: 'Work Time',
+    load_failed: 'Oops!! The attendance menu could not be loaded. Pull down to try again',
     pannel_type: {
       title: 'Account Status',
       mode: '{type} Mode',
@@ -620,6 +622,7 @@ export const en: TranslationTable = {
   },
   list_notif: {
     title: 'Announcement List',
+    load_failed: 'Oops!! The announcements could not be loaded. Pull down to try again',
     option: {
       general: 'General',
       personal: 'Personal',

@@ -15,16 +15,16 @@ const SECTIONS: [string, number][] = [
   ['walktrought', 8],
   ['login', 9],
   ['forgot_password', 6],
-  ['home', 5],
+  ['home', 6],
   ['history', 47],
-  ['attendance', 157],
+  ['attendance', 158],
   ['leave', 47],
   ['permit', 60],
   ['reimburse', 48],
   ['profile', 29],
   ['change_password', 10],
   ['change_language', 4],
-  ['list_notif', 11],
+  ['list_notif', 12],
   ['dashbaord', 35],
   ['today_attendance', 17],
   ['employee_list', 5],
@@ -40,10 +40,10 @@ const SECTIONS: [string, number][] = [
 ];
 
 describe('text tables', () => {
-  it('hold the same 690 key paths in their 25 sections', () => {
+  it('hold the same 693 key paths in their 25 sections', () => {
     const idPaths = keyPaths(id);
     expect(keyPaths(en).sort()).toEqual([...idPaths].sort());
-    expect(idPaths).toHaveLength(690);
+    expect(idPaths).toHaveLength(693);
     expect(Object.keys(id)).toEqual(SECTIONS.map(([name]) => name));
     const perSection = SECTIONS.map(([name]) => [
       name,

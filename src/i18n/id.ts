@@ -1,5 +1,5 @@
 /**
- * The Indonesian text table: 690 texts in 25 sections.
+ * The Indonesian text table: 693 texts in 25 sections.
  * Its shape, with every leaf widened to `string`, is `TranslationTable`; the English table
  * (en.ts) is annotated with that type, so a key missing from or added to either table fails tsc.
  * Some keys and texts are spelt irregularly on purpose: other code and the server rely on them.
@@ -57,6 +57,7 @@ export const id = {
     announcement: 'Pengumuman',
     back_to_login: 'Kembali ke Halaman Login',
     got_it: 'Mengerti',
+    load_failed: 'Ups!! Pengumuman gagal dimuat. Tarik layar ke bawah untuk mencoba lagi',
   },
   history: {
     title: 'Riwayat',
@@ -119,6 +120,7 @@ export const id = {
     title: 'Kehadiran',
     card: CARD,
     work_time: 'Waktu Kerja',
+    load_failed: 'Ups!! Menu kehadiran gagal dimuat. Tarik layar ke bawah untuk mencoba lagi',
     pannel_type: {
       title: 'Status Akun',
       mode: 'Mode {type}',
@@ -621,6 +623,7 @@ export const id = {
   },
   list_notif: {
     title: 'Daftar Pengumuman',
+    load_failed: 'Ups!! Daftar pengumuman gagal dimuat. Tarik layar ke bawah untuk mencoba lagi',
     option: {
       general: 'Umum',
       personal: 'Pribadi',
@@ -1052,5 +1055,5 @@ export const id = {
 /** Widens every leaf of a table shape to `string`, keeping the keys and making it read-only. */
 type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
 
-/** The shape of one text table: 25 sections, 690 leaves, every leaf a text. */
+/** The shape of one text table: 25 sections, 693 leaves, every leaf a text. */
 export type TranslationTable = Widen<typeof id>;

@@ -5,7 +5,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { mockHttp, replyAfter } from '../../test/http';
 import { makeStore } from '../../test/store';
-import { LANG_EN, LANG_ID } from '../i18n';
+import { LANG_EN, LANG_ID, trans, type LanguageOption } from '../i18n';
 import { GMAPS } from '../services/config';
 import { ENDPOINT } from '../services/endpoint';
 import { generalFailureText } from '../services/failure';
@@ -63,6 +63,8 @@ interface Fixture {
   valid: unknown;
   /** Null for an action that reports nothing to the store. */
   outcome: ((state: RootState) => Outcome) | null;
+  /** The slice's own text for an answer it cannot read; the general failure text if not given. */
+  unreadableText?: (lang: LanguageOption) => string;
 }
 
 type Flags = { isLoading: boolean; isSuccess: boolean; isError: boolean; message: string };
@@ -87,7 +89,10 @@ const put = (url: string): Route => ({ method: 'put', url });
 const at = (address: string, key: string, value: string | number) =>
   address.replace(`:${key}`, String(value));
 
-const envelope = (data: unknown) => ({ status: '200', message: 'Success', data });
+/** What every success envelope here says, whether or not its `data` can be read. */
+const SUCCESS_MESSAGE = 'Success';
+
+const envelope = (data: unknown) => ({ status: '200', message: SUCCESS_MESSAGE, data });
 
 // --- Valid answers, numbers as text ---------------------------------------------------------------
 
@@ -491,6 +496,7 @@ const FIXTURES: Fixture[] = [
     reads: 'list',
     valid: envelope([CLAIM]),
     outcome: (s) => flags(s.reimburse),
+    unreadableText: (lang) => trans(lang).actions.reimburse.get_history.error,
   },
   {
     name: 'reimburse.getDetailReimburse',
@@ -499,6 +505,7 @@ const FIXTURES: Fixture[] = [
     reads: 'record',
     valid: envelope(CLAIM),
     outcome: (s) => flags(s.reimburse),
+    unreadableText: (lang) => trans(lang).actions.reimburse.get_detail.error,
   },
   {
     name: 'notification.getNotification',
@@ -703,7 +710,7 @@ function payloadBody(fixture: Fixture, payload: unknown) {
   if (fixture.call.url.startsWith(ENDPOINT.LOCATIONIQ.REVERSE_GEOCODING)) {
     return { display_name: payload };
   }
-  return { status: 200, message: 'Success', data: payload };
+  return { status: 200, message: SUCCESS_MESSAGE, data: payload };
 }
 
 const PORTAL =
@@ -764,12 +771,15 @@ async function ended(done: Promise<unknown>): Promise<boolean> {
   return settled;
 }
 
-/** A failure must tell the user something; a slice without a text of its own keeps none. */
+/**
+ * A failure must tell the user something, and never in the words of a success: a success envelope
+ * the app cannot read fails with a text of the app's own. A slice without a text keeps none.
+ */
 const messageOf = (expected: Expected, message: string | null) =>
   message === null
     ? null
     : expected === 'failure'
-      ? expect.stringMatching(/\S/)
+      ? expect.stringMatching(new RegExp(`^(?!.*${SUCCESS_MESSAGE}).*\\S`, 'is'))
       : expect.any(String);
 
 let mock: MockAdapter;
@@ -834,5 +844,31 @@ describe("a captive portal's page in place of a write's answer", () => {
       ok: false,
       message: generalFailureText(lang),
     });
+  });
+});
+
+describe('a success envelope whose `data` cannot be read', () => {
+  // The place-name services answer their own JSON, not the company server's envelope.
+  const readers = FIXTURES.filter(
+    (f) =>
+      f.reads !== 'nothing' &&
+      f.outcome &&
+      !f.call.url.startsWith(GMAPS.NEARBY) &&
+      !f.call.url.startsWith(ENDPOINT.LOCATIONIQ.REVERSE_GEOCODING),
+  );
+  const cases = readers.flatMap((f) =>
+    [LANG_EN, LANG_ID].map((lang) => [f.name, lang.id, f, lang] as const),
+  );
+
+  it.each(cases)('%s tells the general text (%s)', async (_name, _id, fixture, lang) => {
+    const { store } = await makeStore({ core: { token: 'tok', lang, me: { user_id: 17 } } });
+    spoil(mock, fixture.call).reply(200, envelope(null));
+    answerTheRest(mock);
+    await store.dispatch(fixture.run());
+    const outcome = fixture.outcome?.(store.getState());
+    expect(outcome).toMatchObject({ loading: false, ok: false });
+    if (outcome?.message !== null) {
+      expect(outcome?.message).toContain((fixture.unreadableText ?? generalFailureText)(lang));
+    }
   });
 });

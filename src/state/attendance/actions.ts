@@ -1,5 +1,5 @@
 import { trans } from '../../i18n';
-import { isRecord } from '../../services/answer';
+import { recordOf } from '../../services/answer';
 import { API } from '../../services/api';
 import {
   errorCode,
@@ -228,13 +228,7 @@ export const getTodayStatus = (): AppThunk => async (dispatch, getState) => {
   dispatch(todayStart());
   let today: TodayStatus;
   try {
-    const response = await API.ATTENDANCE.getTodayStatus(token);
-    const data: unknown = response.data.data;
-    if (!isRecord(data)) {
-      dispatch(todayFailure(textOr(response.data.message, general)));
-      return;
-    }
-    today = data as TodayStatus;
+    today = recordOf<TodayStatus>((await API.ATTENDANCE.getTodayStatus(token)).data.data);
   } catch (error) {
     dispatch(todayFailure(failureMessage(error, general)));
     return;
@@ -324,9 +318,12 @@ export const checkStatusCheckin = (): AppThunk => async (dispatch, getState) => 
   const texts = trans(lang).actions.attendance.status_check_in;
   const general = generalFailureText(lang);
   dispatch(accountStart());
-  let envelope: { status?: unknown; data?: unknown };
+  let status: unknown;
+  let data: UserStatusRecord;
   try {
-    envelope = (await API.ATTENDANCE.statusCheckin(token)).data;
+    const envelope = (await API.ATTENDANCE.statusCheckin(token)).data;
+    status = envelope.status;
+    data = recordOf<UserStatusRecord>(envelope.data);
   } catch (error) {
     if (!hasReply(error)) {
       dispatch(accountFailure(errorText(error, general), errorCode(error)));
@@ -340,14 +337,11 @@ export const checkStatusCheckin = (): AppThunk => async (dispatch, getState) => 
     dispatch(accountFailure(textOr(refusal.message, general), toResultCode(refusal.status)));
     return;
   }
-  const { data } = envelope;
-  if (isRecord(data) && data.check_in) {
-    dispatch(
-      accountSuccess(texts.success, toResultCode(envelope.status), data as UserStatusRecord),
-    );
+  if (data.check_in) {
+    dispatch(accountSuccess(texts.success, toResultCode(status), data));
     return;
   }
-  dispatch(accountFailure(texts.error, isRecord(data) ? toResultCode(data.status) : ''));
+  dispatch(accountFailure(texts.error, toResultCode(data.status)));
 };
 
 /** Inert: leave requests go through the leave screen's own slice, never through this one. */

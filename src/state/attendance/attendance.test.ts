@@ -654,8 +654,8 @@ describe('getTodayStatus', () => {
       (m) =>
         m
           .onGet(new RegExp(ENDPOINT.ATTENDANCE.TODAY))
-          .reply(200, { status: 200, message: 'Empty' }),
-      'Empty',
+          .reply(200, { status: 200, message: 'Success' }),
+      'Ups!! Terjadi kesalahan',
     ],
   ])('after %s marks the failure and keeps core', async (_name, arrange, message) => {
     arrange(mock);
@@ -729,8 +729,8 @@ describe('checkStatusCheckin', () => {
     [
       'a success without a record',
       (m) => answer(m).reply(200, { status: 200, message: 'ok' }),
-      TEXTS.status_check_in.error,
-      '',
+      en.attendance.modal.other.wrong,
+      'ERR_BAD_RESPONSE',
     ],
     [
       'an error answer with a record',

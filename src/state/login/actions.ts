@@ -1,7 +1,7 @@
 import { trans } from '../../i18n';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
-import { isRecord } from '../../services/answer';
+import { recordOf, UnreadableAnswer } from '../../services/answer';
 import { API } from '../../services/api';
 import {
   errorText,
@@ -75,14 +75,11 @@ export const login =
     dispatch(loginStart());
     let record: LoginRecord;
     try {
-      const response = await API.AUTH.login(email, password);
-      const data: unknown = response.data.data;
-      if (!isRecord(data) || typeof data.authorization !== 'string' || data.authorization === '') {
-        // A success status without a session record cannot sign anyone in.
-        dispatch(loginFailure(textOr(response.data.message, general), RESULT_CODE.GENERAL));
-        return;
+      record = recordOf<LoginRecord>((await API.AUTH.login(email, password)).data.data);
+      // A success status without a session token cannot sign anyone in.
+      if (typeof record.authorization !== 'string' || record.authorization === '') {
+        throw new UnreadableAnswer('no session token');
       }
-      record = data as unknown as LoginRecord;
     } catch (error) {
       const { code, message } = readLoginFailure(error, general);
       dispatch(loginFailure(message, code));

@@ -60,9 +60,22 @@ describe('sign-in failure', () => {
       { errorcode: '000', message: 'timeout of 20000ms exceeded' },
     ],
     [
-      'a success status without a session record signs nobody in',
-      (m) => m.onPost(ENDPOINT.AUTH.LOGIN).reply(200, { status: 200, message: 'odd', data: null }),
-      { errorcode: '000', message: 'odd' },
+      'a success status without a session record signs nobody in, in words of its own',
+      (m) =>
+        m
+          .onPost(ENDPOINT.AUTH.LOGIN)
+          .reply(200, { status: 200, message: 'Login successfully', data: null }),
+      { errorcode: '000', message: 'Ups!! Terjadi kesalahan' },
+    ],
+    [
+      'a session record without a token likewise',
+      (m) =>
+        m.onPost(ENDPOINT.AUTH.LOGIN).reply(200, {
+          status: 200,
+          message: 'Login successfully',
+          data: { ...RECORD, authorization: '' },
+        }),
+      { errorcode: '000', message: 'Ups!! Terjadi kesalahan' },
     ],
   ])('%s', async (_name, arrange, expected) => {
     arrange(mock);

@@ -67,6 +67,7 @@ export { ButtonPair, type ButtonPairProps, type PairButton } from './ButtonPair'
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { FormInput, type FormInputProps } from './FormInput';
 export { RefreshList, type RefreshListProps } from './RefreshList';
+export { LoadFailure, type LoadFailureProps } from './LoadFailure';
 export { SubmitBar, type SubmitBarProps } from './SubmitBar';
 export { PhotoThumb, type PhotoThumbProps } from './PhotoThumb';
 export {

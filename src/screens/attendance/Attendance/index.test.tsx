@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { fakeCamera } from '../../../../test/fakes/camera';
 import { fakePosition } from '../../../../test/fakes/position';
 import { fakeQrScanner } from '../../../../test/fakes/qrScanner';
-import { mockHttp, partsOf, pathOf, replyAfter } from '../../../../test/http';
+import { badLoadAnswers, mockHttp, partsOf, pathOf, replyAfter } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
 import {
   expectSheetOpen,
@@ -489,6 +489,59 @@ describe('failures', () => {
     expect(gets(ENDPOINT.ATTENDANCE.STATUS_CHECKIN)).toHaveLength(2);
     await advance(500);
     expectSheetOpen('modalAccountDisabled');
+  });
+
+  describe('a failed account check', () => {
+    const status = () => mock.onGet(ENDPOINT.ATTENDANCE.STATUS_CHECKIN);
+    const pullToRefresh = () =>
+      act(async () => {
+        (
+          RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }
+        ).latestRef.props.onRefresh?.();
+      });
+    const cards = () => [
+      ...screen.queryAllByLabelText(/^card-feature-/),
+      ...screen.queryAllByLabelText(/^card-menu-/),
+    ];
+
+    it.each(badLoadAnswers('record'))(
+      'after %s is told where the cards would be, until a check succeeds',
+      async (_n, answer, wait) => {
+        serve();
+        answer(status());
+        await open();
+        await advance(wait);
+        const notice = screen.getByTestId('account-status-failure');
+        within(notice).getByText(
+          'Oops!! The attendance menu could not be loaded. Pull down to try again',
+        );
+        expect(cards()).toEqual([]);
+        ['modalAccountDisabled', 'modalError'].forEach((sheet) =>
+          expect(isSheetOpen(sheet)).toBe(false),
+        );
+
+        status().reply(200, { status: 200, data: FEATURES });
+        await pullToRefresh();
+        await settle();
+        expect(screen.queryByTestId('account-status-failure')).toBeNull();
+        expect(screen.getByLabelText('card-feature-remote')).toBeOnTheScreen();
+      },
+    );
+
+    it('is told in the interface language, and not for a disabled account', async () => {
+      serve();
+      status().reply(500, { status: 500, message: 'Server Error', data: {} });
+      await open({ core: { lang: { id: 'id' } } });
+      within(screen.getByTestId('account-status-failure')).getByText(
+        'Ups!! Menu kehadiran gagal dimuat. Tarik layar ke bawah untuk mencoba lagi',
+      );
+
+      status().reply(200, { status: 200, data: { check_in: false, status: '003' } });
+      await pullToRefresh();
+      await settle();
+      expectSheetOpen('modalAccountDisabled');
+      expect(screen.queryByTestId('account-status-failure')).toBeNull();
+    });
   });
 
   it.each<[string, () => Promise<void>]>([

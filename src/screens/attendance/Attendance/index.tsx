@@ -38,6 +38,7 @@ import { isHrAdmin, otherPanel } from '../../../state/core/types';
 import {
   LangBadge,
   Loader,
+  LoadFailure,
   showErrorToast,
   TabHeader,
   type BottomSheetHandle,
@@ -622,6 +623,23 @@ export class AttendanceScreen extends Component<Props, State> {
     return featureCardsFor(this.props.attendance.statusUser);
   }
 
+  /**
+   * The cards follow the account check; while its last answer is a failure (other than a disabled
+   * account, which has its notice) the tab says so where the cards would be.
+   */
+  renderAccountStatusFailure() {
+    const check = this.props.attendance.accountDisabled;
+    if (check.isLoading || !check.isError) return null;
+    if (toResultCode(check.errorcode) === RESULT_CODE.ACCOUNT_DISABLED) return null;
+    return (
+      <LoadFailure
+        testID="account-status-failure"
+        message={this.getTranslate().load_failed}
+        style={styles.loadFailure}
+      />
+    );
+  }
+
   renderCardFeatures() {
     return (
       <FeatureGrid
@@ -949,6 +967,7 @@ export class AttendanceScreen extends Component<Props, State> {
           {this.renderUserCard(status)}
           {this.renderStatusCard(status)}
           {this.renderButtonHR()}
+          {this.renderAccountStatusFailure()}
           {this.renderCardFeatures()}
           {this.renderCardMenus()}
         </ScrollView>

@@ -65,6 +65,7 @@ export default StyleSheet.create({
   panelMessage: { ...TEXT_STYLES.textBody, color: PALETTE.grey, marginTop: 4, marginBottom: 10 },
 
   // work-mode cards
+  loadFailure: { marginHorizontal: 20, marginTop: 20 },
   featureGrid: {
     width: FEATURE_GRID_WIDTH,
     alignSelf: 'center',

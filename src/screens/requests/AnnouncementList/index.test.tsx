@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
 
-import { mockHttp, queryOf, replyAfter } from '../../../../test/http';
+import { badLoadAnswers, mockHttp, queryOf, replyAfter } from '../../../../test/http';
 import { renderScreen } from '../../../../test/render';
 import { expectSheetOpen, isSheetOpen, waitForSheetClosed } from '../../../../test/sheets';
 import type { Preload } from '../../../../test/store';
@@ -371,17 +371,54 @@ describe('opening a personal announcement', () => {
 });
 
 describe('failures', () => {
-  it('a failed load shows no notice and, after the tab switch emptied it, no rows', async () => {
+  const FAILED = 'Oops!! The announcements could not be loaded. Pull down to try again';
+  const load = () => mock.onGet(new RegExp(ENDPOINT.NOTIFICATION.GET_ALL));
+  const pullToRefresh = () =>
+    act(async () => {
+      (
+        RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }
+      ).latestRef.props.onRefresh?.();
+    });
+  const told = () => within(screen.getByTestId('announcement-load-failure')).getByText(FAILED);
+
+  it.each(badLoadAnswers('list'))(
+    'after %s the list tells the failure, never "No Available Data"',
+    async (_n, bad, wait) => {
+      bad(load());
+      await mount();
+      await advance(wait);
+      told();
+      expect(screen.queryByText('No Available Data')).toBeNull();
+      expect(screen.queryByLabelText('loader')).toBeNull();
+      for (const id of ['modalFeatureUndefined', 'modalModeIsNotHR', 'modalUserNotCheckoutYet']) {
+        expect(isSheetOpen(id)).toBe(false);
+      }
+
+      // Pulled down once the server answers again: the rows, and the notice is gone.
+      answer();
+      await pullToRefresh();
+      await advance();
+      expect(rowCount()).toBe(2);
+      expect(screen.queryByTestId('announcement-load-failure')).toBeNull();
+    },
+  );
+
+  it('a failed personal tab is told in the interface language; an empty one has no data', async () => {
     answer({ personal: 'fail' });
-    const { store } = await mount();
+    await mount({ ...USER_SESSION, lang: LANG_ID });
     await openPersonal();
-    expect(store.getState().notification).toMatchObject({ isError: true, message: 'Server busy' });
     expect(rowCount()).toBe(0);
+    within(screen.getByTestId('announcement-load-failure')).getByText(
+      'Ups!! Daftar pengumuman gagal dimuat. Tarik layar ke bawah untuk mencoba lagi',
+    );
+    expect(screen.queryByText('No Available Data')).toBeNull();
+
+    await press(screen.getByLabelText('notif-tab-general'));
+    answer({ general: [] });
+    await pullToRefresh();
+    await advance();
     expect(screen.getByText('No Available Data')).toBeTruthy();
-    expect(screen.queryByLabelText('loader')).toBeNull();
-    for (const id of ['modalFeatureUndefined', 'modalModeIsNotHR', 'modalUserNotCheckoutYet']) {
-      expect(isSheetOpen(id)).toBe(false);
-    }
+    expect(screen.queryByTestId('announcement-load-failure')).toBeNull();
   });
 
   it('a new visit never shows the rows of the last one, even when its first load fails', async () => {
@@ -395,7 +432,7 @@ describe('failures', () => {
     await advance();
     expect(screen.getByLabelText('notif-tab-general')).toBeSelected();
     expect(rowCount()).toBe(0);
-    expect(screen.getByText('No Available Data')).toBeTruthy();
+    told();
   });
 });
 

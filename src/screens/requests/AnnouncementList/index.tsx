@@ -20,7 +20,7 @@ import {
 } from '../../../state/notification/actions';
 import type { RootState } from '../../../state/types';
 import { IconBack, IconBackWhite, IconErrorGlobal } from '../../../ui/icons';
-import { Loader, ModalAlert, type ModalHandle } from '../../../ui/kit';
+import { Loader, LoadFailure, ModalAlert, type ModalHandle } from '../../../ui/kit';
 import {
   NotificationLeave,
   NotificationOvertime,
@@ -250,12 +250,25 @@ export class AnnouncementListScreen extends Component<Props, State> {
     return kind ? this.renderFeature(item, kind, index) : this.renderPlain(item, index);
   };
 
-  renderEmpty = () =>
-    this.props.notification.isLoading ? null : (
+  /** A failed load is told above the list, which then holds nothing of its own. */
+  renderFailure = () =>
+    this.props.notification.isError ? (
+      <LoadFailure
+        testID="announcement-load-failure"
+        message={this.texts().load_failed}
+        style={styles.failure}
+      />
+    ) : null;
+
+  /** "No Available Data" only once a load has ended without rows. */
+  renderEmpty = () => {
+    const { isLoading, isError } = this.props.notification;
+    return isLoading || isError ? null : (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>{NO_DATA}</Text>
       </View>
     );
+  };
 
   /** A tap that leads nowhere: the sheet says why, in the same words in both languages. */
   renderErrorSheet(sheet: ErrorSheet) {
@@ -294,6 +307,7 @@ export class AnnouncementListScreen extends Component<Props, State> {
           renderItem={this.renderItem}
           keyExtractor={(_row, index) => `${this.state.activeTab.id}-${index}`}
           contentContainerStyle={styles.list}
+          ListHeaderComponent={this.renderFailure}
           ListEmptyComponent={this.renderEmpty}
           refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
         />

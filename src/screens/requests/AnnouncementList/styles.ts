@@ -40,6 +40,7 @@ export default StyleSheet.create({
   rowTitle: { ...TEXT_STYLES.h6, marginBottom: 4 },
   rowText: { ...TEXT_STYLES.textBody, color: PALETTE.grey },
   rowDate: { ...TEXT_STYLES.textDetails, color: PALETTE.grey, marginTop: 6 },
+  failure: { marginVertical: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   emptyText: { ...TEXT_STYLES.textBody, fontSize: 14, color: PALETTE.grey },
 });

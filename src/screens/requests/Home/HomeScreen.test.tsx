@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { mockHttp, pathOf, replyAfter } from '../../../../test/http';
+import { badLoadAnswers, mockHttp, pathOf, replyAfter } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
-import { LANG_EN } from '../../../i18n';
+import { LANG_EN, LANG_ID } from '../../../i18n';
 import { ENDPOINT } from '../../../services/endpoint';
 import HomeScreen from '.';
 
@@ -178,7 +178,7 @@ describe('HomeScreen', () => {
     expect(mock.history.get.map(pathOf)).toEqual([ENDPOINT.GENERAL.GENERAL]);
   });
 
-  it('keeps the former announcement when a load fails', async () => {
+  it('keeps the former announcement when a load fails, and tells the failure', async () => {
     answerFocus();
     mock.onGet(at(ENDPOINT.GENERAL.GENERAL)).networkError();
     const { store } = await renderTab(HomeScreen, {
@@ -190,6 +190,52 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Network Error')).toBeNull();
     await advance(200);
     expect(store.getState().home).toMatchObject({ isError: false, isLoading: false });
+    expect(screen.getByTestId('home-announcement-failure')).toHaveTextContent(
+      'Oops!! The announcement could not be loaded. Pull down to try again',
+    );
+  });
+
+  describe('a failed announcement text', () => {
+    const load = () => mock.onGet(at(ENDPOINT.GENERAL.GENERAL));
+    const failure = () => screen.queryByTestId('home-announcement-failure');
+
+    it.each(badLoadAnswers('record'))(
+      'after %s is told in the box until a load succeeds',
+      async (_n, bad, wait) => {
+        answerFocus();
+        bad(load());
+        await renderTab(HomeScreen, { tab: 'home', preload: { core: session } });
+        await settle();
+        await advance(wait + 200);
+        expect(failure()).toHaveTextContent(
+          'Oops!! The announcement could not be loaded. Pull down to try again',
+        );
+        expect(screen.queryByText('Success')).toBeNull();
+
+        load().reply(200, { status: 200, data: { value: 'Office closes at 3 pm' } });
+        await act(async () => {
+          (
+            RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }
+          ).latestRef.props.onRefresh?.();
+        });
+        await settle();
+        expect(screen.getByText('Office closes at 3 pm')).toBeVisible();
+        expect(failure()).toBeNull();
+      },
+    );
+
+    it('is told in the interface language', async () => {
+      answerFocus();
+      load().reply(500, { status: 500, message: 'Server Error', data: {} });
+      await renderTab(HomeScreen, {
+        tab: 'home',
+        preload: { core: { ...session, lang: LANG_ID } },
+      });
+      await settle();
+      expect(failure()).toHaveTextContent(
+        'Ups!! Pengumuman gagal dimuat. Tarik layar ke bawah untuk mencoba lagi',
+      );
+    });
   });
 
   it.each([

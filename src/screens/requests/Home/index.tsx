@@ -14,6 +14,7 @@ import {
   GeneralTerm,
   LangBadge,
   Loader,
+  LoadFailure,
   ModalAlert,
   TabHeader,
   type ModalHandle,
@@ -33,10 +34,15 @@ type Props = ConnectedProps<typeof connector> & TabScreenProps<'home'>;
 
 interface State {
   keyInformation: string;
+  /**
+   * The last announcement load failed. The slice drops its failure flag 200 ms later, so the
+   * screen keeps the fact itself until a load succeeds.
+   */
+  announcementFailed: boolean;
 }
 
 class HomeScreen extends Component<Props, State> {
-  state: State = { keyInformation: KEY_INFORMATION };
+  state: State = { keyInformation: KEY_INFORMATION, announcementFailed: false };
 
   private popUpLogin = createRef<ModalHandle>();
   /** The popup has been opened and its closing not yet taken (which resets the sign-in flags). */
@@ -51,8 +57,11 @@ class HomeScreen extends Component<Props, State> {
     if (Platform.OS !== 'ios' && this.props.isSuccessLogin) this.showPopUpLogin();
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(prev: Props) {
     if (this.props.isSuccessLogin) this.startPopUpTimer();
+    const { home } = this.props;
+    if (home.isError && !prev.home.isError) this.setState({ announcementFailed: true });
+    if (home.isSuccess && !prev.home.isSuccess) this.setState({ announcementFailed: false });
   }
 
   componentWillUnmount() {
@@ -159,6 +168,13 @@ class HomeScreen extends Component<Props, State> {
       <View style={styles.section}>
         <Text style={styles.heading}>{text.announcement}</Text>
         <View style={styles.announcementBox} accessibilityLabel="home-announcement">
+          {this.state.announcementFailed ? (
+            <LoadFailure
+              testID="home-announcement-failure"
+              message={text.load_failed}
+              style={styles.announcementFailure}
+            />
+          ) : null}
           <GeneralTerm value={this.props.home.value} />
         </View>
       </View>

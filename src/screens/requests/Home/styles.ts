@@ -51,4 +51,5 @@ export default StyleSheet.create({
     padding: 16,
     minHeight: 80,
   },
+  announcementFailure: { marginBottom: 10 },
 });
