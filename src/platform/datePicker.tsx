@@ -13,6 +13,8 @@ export interface DatePickerProps {
   /** The chosen date, or null when the user dismissed the picker. */
   onChange: (value: Date | null) => void;
   testID?: string;
+  /** What a screen reader calls the picker (the browser's input). */
+  accessibilityLabel?: string;
 }
 
 /** The platform's date or time picker: a dialog on Android, the inline picker on iOS. */
@@ -24,6 +26,7 @@ export function DatePicker({
   maximumDate,
   onChange,
   testID,
+  accessibilityLabel,
 }: DatePickerProps) {
   // The Android dialog opens again whenever its handlers change, so they stay the same functions
   // across renders and call the latest `onChange`.
@@ -40,6 +43,7 @@ export function DatePicker({
   return (
     <DateTimePicker
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       mode={mode}
       is24Hour

@@ -23,6 +23,7 @@ import { FONT_FAMILY_BOLD } from '../fonts';
 import { PALETTE } from '../theme';
 import type { BottomSheetHandle } from './BottomSheet';
 import { PanelSheet } from './PanelSheet';
+import { useTexts } from './useTexts';
 
 export interface DatePickerFieldHandle {
   /** Shows the picker, at `value`. */
@@ -59,8 +60,10 @@ export interface DatePickerFieldProps {
    * sheet every change of the picker arrives at once.
    */
   onChange: (value: Date | null) => void;
-  /** The picker's own testID (the label of the browser's input). */
+  /** The picker's own testID. */
   testID: string;
+  /** What a screen reader calls the picker; "Date" or "Time" when not given. */
+  accessibilityLabel?: string;
   /** On iOS the picker stands on this sheet; without it every platform shows it as a dialog. */
   iosSheet?: DatePickerSheetOptions;
 }
@@ -79,9 +82,11 @@ export function DatePickerField({
   maximumDate,
   onChange,
   testID,
+  accessibilityLabel,
   iosSheet,
 }: DatePickerFieldProps) {
   const [shown, setShown] = useState(false);
+  const names = useTexts().components.accessibility;
   const sheet = useRef<BottomSheetHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Read by the steps that run later, so that they act on the latest properties.
@@ -153,6 +158,7 @@ export function DatePickerField({
       maximumDate={maximumDate}
       onChange={onSheet ? onChange : handleAnswer}
       testID={testID}
+      accessibilityLabel={accessibilityLabel ?? (mode === 'time' ? names.time : names.date)}
     />
   ) : null;
   if (iosSheet === undefined || !onSheet) return picker;
