@@ -10,7 +10,7 @@ module.exports = {
     await signIn(page, ACCOUNTS.employee);
     await page.getByText('Selamat Datang').waitFor();
     await page.reload();
-    await page.getByLabel('screen-attendance').first().waitFor();
+    await page.getByTestId('screen-attendance').first().waitFor();
     await screenshot('restored-on-attendance');
   },
 };

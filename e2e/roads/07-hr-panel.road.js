@@ -14,18 +14,18 @@ module.exports = {
     await openSignIn(page);
     await signIn(page, ACCOUNTS.hr);
     await page.getByText('Selamat Datang').first().waitFor();
-    await page.getByLabel('tab-profile').click();
+    await page.getByTestId('tab-profile').click();
     await page.getByText('Status Akun').waitFor();
     await screenshot('profile-user-panel');
 
     await switchPanel(page, 'Mode HR');
-    await page.getByLabel('tab-humanResorsce').waitFor();
-    await page.getByLabel('screen-humanResorsce').first().waitFor();
+    await page.getByTestId('tab-humanResorsce').waitFor();
+    await page.getByTestId('screen-humanResorsce').first().waitFor();
     await screenshot('hr-panel');
 
-    await page.getByLabel('tab-profile').click();
+    await page.getByTestId('tab-profile').click();
     await switchPanel(page, 'Mode User');
-    await page.getByLabel('tab-attendance').waitFor();
+    await page.getByTestId('tab-attendance').waitFor();
     await screenshot('user-panel-again');
   },
 };

@@ -11,9 +11,9 @@ module.exports = {
     await openSignIn(page);
     await signIn(page, ACCOUNTS.employee);
     await page.getByText('Selamat Datang').first().waitFor();
-    await page.getByLabel('tab-profile').click();
+    await page.getByTestId('tab-profile').click();
     await page.getByText('Ubah Kata Sandi', { exact: true }).first().click();
-    await page.getByLabel('screen-changePassword').waitFor();
+    await page.getByTestId('screen-changePassword').waitFor();
 
     await page.getByPlaceholder('Masukkan kata sandi saat ini').fill(ACCOUNTS.employee.password);
     await page.getByPlaceholder('Masukkan kata sandi baru').fill(NEW_PASSWORD);
@@ -34,7 +34,7 @@ module.exports = {
     await page.getByText('Selamat Datang').first().waitFor();
     await screenshot('signed-in-with-new-password');
 
-    await page.getByLabel('tab-profile').click();
+    await page.getByTestId('tab-profile').click();
     await page.getByText('KELUAR', { exact: true }).click();
     await page.getByPlaceholder('contoh, nama@perusahaan.co.id').waitFor();
     await waitForRequest(api, 'POST /api/v1/auth/logout');

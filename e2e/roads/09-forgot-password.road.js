@@ -9,7 +9,7 @@ module.exports = {
     await openSignIn(page);
     await page.getByText('Lupa Kata Sandi', { exact: true }).click();
     const field = page
-      .getByLabel('screen-forgotPassword')
+      .getByTestId('screen-forgotPassword')
       .getByPlaceholder('contoh, nama@perusahaan.co.id');
     await field.waitFor();
 
@@ -25,7 +25,7 @@ module.exports = {
     const sent = await waitForRequest(api, 'POST /api/v1/auth/forgot-password', { since: before });
     assert(sent.body.email === ACCOUNTS.employee.email, 'the request names the address');
     assert(!sent.headers.authorization, 'no session token goes with it');
-    await page.getByLabel('screen-forgotPassword').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-forgotPassword').waitFor({ state: 'detached' });
     await screenshot('back-on-sign-in');
   },
 };

@@ -16,10 +16,10 @@ module.exports = {
     await startAtAttendance({ page, context, origin });
     await screenshot('attendance');
 
-    await page.getByLabel('card-feature-remote').click();
+    await page.getByTestId('card-feature-remote').click();
     await page.getByText('Check In Bekerja Remote').waitFor();
     await takeSelfie(page);
-    await page.getByLabel('field-todo').fill('Finish the leave report');
+    await page.getByTestId('field-todo').fill('Finish the leave report');
     await screenshot('check-in-form');
     await page.getByTestId('modalCheckIn').getByText('Check In Sekarang', { exact: true }).click();
     const checkedIn = await acknowledge(page, 'Berhasil Check In');
@@ -40,7 +40,7 @@ module.exports = {
       'the form carries the method and to-do',
     );
 
-    await page.getByLabel('card-feature-remote').click();
+    await page.getByTestId('card-feature-remote').click();
     await page.getByTestId('modalBreakIn').getByText('Istirahat', { exact: true }).click();
     await page
       .getByTestId('modalBreakInNow')
@@ -50,12 +50,12 @@ module.exports = {
     await screenshot('on-break');
     await onBreak();
 
-    await page.getByLabel('card-feature-remote').click();
+    await page.getByTestId('card-feature-remote').click();
     await page.getByTestId('modalBreakOutNow').getByText('Masuk Sekarang', { exact: true }).click();
     const back = await acknowledge(page, 'Berhasil Masuk');
     await back();
 
-    await page.getByLabel('card-feature-remote').click();
+    await page.getByTestId('card-feature-remote').click();
     await page.getByText('Check Out Bekerja Remote').waitFor();
     await takeSelfie(page);
     await page

@@ -19,7 +19,7 @@ module.exports = {
   async run({ api, origin, page, context, screenshot }) {
     await startAtAttendance({ page, context, origin });
 
-    await page.getByLabel('card-feature-office').click();
+    await page.getByTestId('card-feature-office').click();
     const tooFar = await acknowledge(
       page,
       'Harap check in 100 meter atau lebih dekat dari kantor anda',
@@ -31,7 +31,7 @@ module.exports = {
     await context.setGeolocation(AT_OFFICE);
     const since = api.requests.length;
     await page.reload();
-    await page.getByLabel('screen-attendance').first().waitFor();
+    await page.getByTestId('screen-attendance').first().waitFor();
     await waitForRequest(
       api,
       (r) => r.path.startsWith('/maps/') || r.path.startsWith('/locationiq/'),
@@ -39,7 +39,7 @@ module.exports = {
     );
     await page.waitForTimeout(500);
     const before = api.requests.length;
-    await page.getByLabel('card-feature-office').click();
+    await page.getByTestId('card-feature-office').click();
     await page.getByText('Check In Bekerja di Kantor').waitFor();
     await screenshot('scanning');
     const posted = await waitForRequest(api, 'POST /api/v1/attd/check-in', {

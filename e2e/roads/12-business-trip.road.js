@@ -15,10 +15,10 @@ module.exports = {
   async run({ api, origin, page, context, screenshot }) {
     await startAtAttendance({ page, context, origin });
 
-    await page.getByLabel('card-feature-business').click();
+    await page.getByTestId('card-feature-business').click();
     await page.getByText('Check In Perjalanan Dinas').waitFor();
     await takeSelfie(page);
-    await page.getByLabel('field-todo').fill('Visit the Surabaya branch');
+    await page.getByTestId('field-todo').fill('Visit the Surabaya branch');
     await screenshot('business-trip-form');
     await page
       .getByTestId('modalCheckInBusinessTrip')

@@ -21,7 +21,7 @@ module.exports = {
       .getByText('Mulai Lembur', { exact: true })
       .waitFor();
     await takeSelfie(page);
-    await page.getByLabel('field-todo').fill('Release the payroll export');
+    await page.getByTestId('field-todo').fill('Release the payroll export');
     await screenshot('start-overtime-form');
     await page.getByText('Mulai Lembur Sekarang', { exact: true }).click();
     const started = await acknowledge(page, 'Pengajuan untuk mulai lembur berhasil diajukan');
@@ -35,7 +35,7 @@ module.exports = {
     assert(startFields.approve !== '', 'an approver goes with the start');
 
     await page
-      .getByLabel('card-menu-overtime')
+      .getByTestId('card-menu-overtime')
       .getByText(/LEMBUR/)
       .click();
     await page.getByText('Selesai Lembur', { exact: true }).waitFor();

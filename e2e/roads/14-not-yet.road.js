@@ -11,10 +11,10 @@ module.exports = {
 
     // Today's status said yes when the tab opened; the server's schedule says no by now.
     api.control.set({ checkInOpensAt: '23:59' });
-    await page.getByLabel('card-feature-remote').click();
+    await page.getByTestId('card-feature-remote').click();
     await page.getByText('Check In Bekerja Remote').waitFor();
     await takeSelfie(page);
-    await page.getByLabel('field-todo').fill('Too early');
+    await page.getByTestId('field-todo').fill('Too early');
     await page.getByTestId('modalCheckIn').getByText('Check In Sekarang', { exact: true }).click();
     await page
       .getByTestId('modalValidateCheckIn')

@@ -4,14 +4,14 @@ const { FAKE_CAMERA, acknowledge, startAtAttendance, takeSelfie } = require('./a
 const { assert, waitForRequest, withPosition } = require('./helpers');
 
 async function recordRemoteDay(page) {
-  await page.getByLabel('card-feature-remote').click();
+  await page.getByTestId('card-feature-remote').click();
   await takeSelfie(page);
-  await page.getByLabel('field-todo').fill('Prepare the sprint review');
+  await page.getByTestId('field-todo').fill('Prepare the sprint review');
   await page.getByTestId('modalCheckIn').getByText('Check In Sekarang', { exact: true }).click();
   await (
     await acknowledge(page, 'Berhasil Check In')
   )();
-  await page.getByLabel('card-feature-remote').click();
+  await page.getByTestId('card-feature-remote').click();
   // The day offers a break first; this road goes straight to the check-out.
   await page.getByTestId('modalBreakIn').getByText('Check Out', { exact: true }).click();
   await page.getByText('Check Out Bekerja Remote').waitFor();
@@ -30,15 +30,15 @@ module.exports = {
     await startAtAttendance({ page, context, origin });
     await recordRemoteDay(page);
 
-    await page.getByLabel('tab-history').click();
-    await page.getByLabel('screen-history').first().waitFor();
+    await page.getByTestId('tab-history').click();
+    await page.getByTestId('screen-history').first().waitFor();
     const rows = page.getByTestId(/^history-row-/);
     await rows.first().waitFor();
     const all = await rows.count();
     await screenshot('history-all');
 
     let since = api.requests.length;
-    await page.getByLabel('history-filter').click();
+    await page.getByTestId('history-filter').click();
     await page.getByTestId('modalFilter').getByText('Bekerja Remote', { exact: true }).click();
     await page.getByTestId('modalFilter').getByText('Diterapkan', { exact: true }).click();
     const filtered = await waitForRequest(api, (r) => r.path === '/api/v1/attd/history', { since });

@@ -11,14 +11,14 @@ const shownDate = (date) => date.split('-').reverse().join('-');
 
 /** Picks a date in the browser's date dialog that a date field of the form opens. */
 async function pickDate(page, field, picker, date, screenshot) {
-  await page.getByLabel(field).click();
-  const input = page.getByLabel(picker);
+  await page.getByTestId(field).click();
+  const input = page.getByTestId(picker).locator('input');
   await input.waitFor();
   await input.fill(date);
   if (screenshot) await screenshot('leave-date-dialog');
   await page.getByText('OK', { exact: true }).click();
   await input.waitFor({ state: 'hidden' });
-  await page.getByLabel(field).getByText(shownDate(date), { exact: true }).waitFor();
+  await page.getByTestId(field).getByText(shownDate(date), { exact: true }).waitFor();
 }
 
 module.exports = {
@@ -32,8 +32,8 @@ module.exports = {
 
     await page.goto(`${origin}/`);
     await toAttendance(page);
-    await page.getByLabel('card-menu-leave').getByText('AJUKAN CUTI', { exact: true }).click();
-    const leaveScreen = page.getByLabel('screen-paid-leave').first();
+    await page.getByTestId('card-menu-leave').getByText('AJUKAN CUTI', { exact: true }).click();
+    const leaveScreen = page.getByTestId('screen-paid-leave').first();
     await leaveScreen.waitFor();
     await page.getByTestId('leave-row-0').waitFor();
     await page.getByText(/^Sisa cuti: \d+ hari$/).waitFor();
@@ -45,9 +45,9 @@ module.exports = {
     await form.getByText('Disetujui Oleh', { exact: true }).waitFor();
     await pickDate(page, 'leave-start', 'picker-leave-start', start, screenshot);
     await pickDate(page, 'leave-end', 'picker-leave-end', end);
-    await page.getByLabel('field-duration').fill('2');
-    await page.getByLabel('field-statement').fill(STATEMENT);
-    const approver = await page.getByLabel('field-approved').inputValue();
+    await page.getByTestId('field-duration').fill('2');
+    await page.getByTestId('field-statement').fill(STATEMENT);
+    const approver = await page.getByTestId('field-approved').inputValue();
     assert(approver === 'Bagus Santoso', `the manager is the approver (${approver})`);
     await page.waitForTimeout(350);
     await screenshot('leave-form');

@@ -12,8 +12,8 @@ module.exports = {
   async run({ api, origin, page, context, screenshot }) {
     await startAtAttendance({ page, context, origin });
 
-    await page.getByLabel('card-menu-permit').getByRole('button', { name: 'AJUKAN IZIN' }).click();
-    const permitScreen = page.getByLabel('screen-permit').first();
+    await page.getByTestId('card-menu-permit').getByRole('button', { name: 'AJUKAN IZIN' }).click();
+    const permitScreen = page.getByTestId('screen-permit').first();
     await permitScreen.waitFor();
     const rows = page.getByTestId(/^permit-row-/);
     await rows.first().waitFor();
@@ -24,9 +24,9 @@ module.exports = {
     const form = page.getByTestId('modalSubmitPermit');
     await form.getByRole('radio', { name: 'Sakit' }).waitFor();
     await takeSelfie(page);
-    await page.getByLabel('field-permit-duration').fill('2');
-    await page.getByLabel('field-permit-statement').fill(STATEMENT);
-    const approver = await page.getByLabel('field-permit-approved').inputValue();
+    await page.getByTestId('field-permit-duration').fill('2');
+    await page.getByTestId('field-permit-statement').fill(STATEMENT);
+    const approver = await page.getByTestId('field-permit-approved').inputValue();
     assert(approver === 'Bagus Santoso', `the approver is the manager (${approver})`);
     await page.waitForTimeout(350); // the sheet's slide
     await screenshot('permit-form');
@@ -70,7 +70,7 @@ module.exports = {
     await waitForRequest(api, (r) => /^\/api\/v1\/permit\/\d+$/.test(r.path), { since });
     const detail = page.getByTestId('modalDetailPermit');
     await detail.getByText(STATEMENT).waitFor();
-    await detail.getByLabel('permit-photo').waitFor();
+    await detail.getByTestId('permit-photo').waitFor();
     assert(
       (await detail.getByText('Ubah Izin', { exact: true }).count()) === 0,
       'a permit with its photo offers no attachment update',

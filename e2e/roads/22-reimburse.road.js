@@ -9,7 +9,7 @@ const HISTORY = '/api/v1/reimburse/history';
 async function takePhoto(page, slot) {
   const row = page.getByTestId(`attachment-row-${slot}`);
   await row.getByText('Ambil Foto', { exact: true }).click();
-  await page.getByLabel('shutter').click();
+  await page.getByTestId('shutter').click();
   await page.getByText('Selesai', { exact: true }).click();
   await row.getByText('Ubah Foto', { exact: true }).waitFor();
 }
@@ -22,8 +22,8 @@ module.exports = {
     await startAtAttendance({ page, context, origin });
 
     let since = api.requests.length;
-    await page.getByLabel('card-menu-reimburse').getByText('AJUKAN REIMBURSE').click();
-    await page.getByLabel('screen-reimburse').first().waitFor();
+    await page.getByTestId('card-menu-reimburse').getByText('AJUKAN REIMBURSE').click();
+    await page.getByTestId('screen-reimburse').first().waitFor();
     await waitForRequest(api, `GET ${HISTORY}`, { since });
     const rows = page.getByTestId(/^reimburse-row-/);
     await rows.first().waitFor();
@@ -32,19 +32,19 @@ module.exports = {
     await screenshot('history');
 
     await page
-      .getByLabel('screen-reimburse')
+      .getByTestId('screen-reimburse')
       .first()
       .getByRole('button', { name: 'AJUKAN REIMBURSE' })
       .click();
     const form = page.getByTestId('modalSubmitReimburse');
-    await form.getByLabel('field-statement').waitFor();
-    await form.getByLabel('field-statement').fill('Taxi to the client workshop');
-    await form.getByLabel('field-amount').fill('1500000');
+    await form.getByTestId('field-statement').waitFor();
+    await form.getByTestId('field-statement').fill('Taxi to the client workshop');
+    await form.getByTestId('field-amount').fill('1500000');
     assert(
-      (await form.getByLabel('field-amount').inputValue()) === '1.500.000',
+      (await form.getByTestId('field-amount').inputValue()) === '1.500.000',
       'the amount is grouped while typing',
     );
-    await form.getByLabel('field-account-number').fill('123456 - BCA - Rina Wulandari');
+    await form.getByTestId('field-account-number').fill('123456 - BCA - Rina Wulandari');
     await takePhoto(page, 0);
     await form.getByTestId('attachment-row-0').getByRole('button', { name: '+' }).click();
     await takePhoto(page, 1);
@@ -95,7 +95,7 @@ module.exports = {
     const detail = page.getByTestId('modalDetailReimburse');
     await detail.getByText('Taxi to the client workshop').waitFor();
     await detail.getByText('123456 - BCA - Rina Wulandari').waitFor();
-    await waitFor(async () => (await detail.getByLabel('detail-photo').count()) === 2, {
+    await waitFor(async () => (await detail.getByTestId('detail-photo').count()) === 2, {
       what: 'the two photos in the detail',
     });
     await page.waitForTimeout(350);

@@ -17,8 +17,8 @@ module.exports = {
     await page.getByText('Selamat Datang').first().waitFor();
 
     let since = api.requests.length;
-    await page.getByLabel('home-notification').click();
-    const list = page.getByLabel('screen-listNotification');
+    await page.getByTestId('home-notification').click();
+    const list = page.getByTestId('screen-listNotification');
     await list.waitFor();
     await waitForRequest(api, LOAD('general'), { since });
     await list.getByText('Company outing', { exact: true }).waitFor();
@@ -27,7 +27,7 @@ module.exports = {
     await screenshot('general');
 
     since = api.requests.length;
-    await page.getByLabel('notif-tab-personal').click();
+    await page.getByTestId('notif-tab-personal').click();
     await waitForRequest(api, LOAD('personal'), { since });
     const rows = page.getByTestId(/^announcement-row-/);
     // The employee's own leave, permit and reimbursement rows, and one plain row.
@@ -38,7 +38,7 @@ module.exports = {
     await screenshot('personal');
 
     await list.getByText(/^Reimburse: /).click();
-    await page.getByLabel('screen-reimburse').first().waitFor();
+    await page.getByTestId('screen-reimburse').first().waitFor();
     await page.waitForTimeout(300);
     await screenshot('reimburse-opened');
   },

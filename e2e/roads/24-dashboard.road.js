@@ -18,13 +18,13 @@ module.exports = {
     await openSignIn(page);
     await signIn(page, ACCOUNTS.hr);
     await page.getByText('Selamat Datang').first().waitFor();
-    await page.getByLabel('tab-profile').click();
+    await page.getByTestId('tab-profile').click();
     await page.getByText('Status Akun').waitFor();
 
     let since = api.requests.length;
     await page.getByText('Mode HR', { exact: true }).first().click();
     await page.getByText('Ubah Mode', { exact: true }).click();
-    const dashboard = page.getByLabel('screen-humanResorsce').first();
+    const dashboard = page.getByTestId('screen-humanResorsce').first();
     await dashboard.waitFor();
     await waitForRequest(api, GET('/api/v1/dashboard/attd/today'), { since });
     await waitForRequest(api, GET('/api/v1/organization/check-status'), { since });

@@ -20,12 +20,12 @@ module.exports = {
     const today = zoned(new Date(), api.db.org.timezone).date;
 
     await openAsHrAdmin(page, origin);
-    await page.getByLabel('screen-humanResorsce').first().waitFor();
+    await page.getByTestId('screen-humanResorsce').first().waitFor();
 
     // The directory: the first page, ten rows at most, in name order.
     let since = api.requests.length;
-    await page.getByLabel('tab-employeeList').click();
-    const list = page.getByLabel('screen-employeeList').first();
+    await page.getByTestId('tab-employeeList').click();
+    const list = page.getByTestId('screen-employeeList').first();
     await list.waitFor();
     await waitForRequest(api, GET('/api/v1/user', { page: '1', limit: '10', order: 'ASC' }), {
       since,
@@ -56,7 +56,7 @@ module.exports = {
     await chat.close();
 
     await list.getByText('Rina Wulandari', { exact: true }).click();
-    const detail = page.getByLabel('screen-detailEmployee').first();
+    const detail = page.getByTestId('screen-detailEmployee').first();
     await detail.waitFor();
     await detail.getByText('EMP-0017', { exact: true }).waitFor();
     await detail.getByText('12-03-1994', { exact: true }).waitFor();
@@ -70,8 +70,8 @@ module.exports = {
 
     // Today's check-ins: every method, the company's today.
     since = api.requests.length;
-    await page.getByLabel('tab-todayAttendance').click();
-    const attendance = page.getByLabel('screen-todayAttendance').first();
+    await page.getByTestId('tab-todayAttendance').click();
+    const attendance = page.getByTestId('screen-todayAttendance').first();
     await attendance.waitFor();
     await waitForRequest(
       api,
@@ -91,7 +91,7 @@ module.exports = {
     await screenshot('today-check-in');
 
     // The filter: office working only.
-    await attendance.getByLabel('today-filter').click();
+    await attendance.getByTestId('today-filter').click();
     const sheet = page.getByTestId('modalFilter');
     await sheet.waitFor();
     await sheet.getByLabel(/^(Office Working|Bekerja Di Kantor)$/).click();
@@ -113,7 +113,7 @@ module.exports = {
 
     // The employees without a check-in today (the disabled account is not among them).
     since = api.requests.length;
-    await attendance.getByLabel('today-tab-no_check_in').click();
+    await attendance.getByTestId('today-tab-no_check_in').click();
     await waitForRequest(api, GET('/api/v1/attd/no-record', { page: '1', filter: 'today' }), {
       since,
     });

@@ -7,14 +7,14 @@ async function listLoaded(api, page, path, since) {
   const request = await waitForRequest(api, (r) => r.method === 'GET' && r.path === path, {
     since,
   });
-  await page.getByLabel('loader').waitFor({ state: 'hidden' });
+  await page.getByTestId('loader').waitFor({ state: 'hidden' });
   return request;
 }
 
 const rows = (page) => page.getByTestId(/^approval-row-\d+$/);
 
 async function applyStatus(page, label, screenshot) {
-  await page.getByLabel('approval-filter').click();
+  await page.getByTestId('approval-filter').click();
   const sheet = page.getByTestId('modalFilter');
   await sheet.getByText('Filter Persetujuan', { exact: true }).waitFor();
   await sheet.getByRole('button', { name: label, exact: true }).click();
@@ -33,8 +33,8 @@ module.exports = {
     await openAsHrAdmin(page, origin);
 
     let since = api.requests.length;
-    await page.getByLabel('tab-approval').click();
-    await page.getByLabel('screen-approval').first().waitFor();
+    await page.getByTestId('tab-approval').click();
+    await page.getByTestId('screen-approval').first().waitFor();
     const leave = await listLoaded(api, page, '/api/v1/paid-leave/history', since);
     assert(leave.headers.platform === 'web', 'the approval list asks as the web view');
     assert(
@@ -50,20 +50,20 @@ module.exports = {
     await screenshot('approvals-leave');
 
     since = api.requests.length;
-    await page.getByLabel('approval-card-overtime').click();
+    await page.getByTestId('approval-card-overtime').click();
     const overtime = await listLoaded(api, page, '/api/v1/overtime/history', since);
     assert(overtime.query.method === 'overtime', 'the overtime list asks for overtime');
     await rows(page).first().getByText('Rina Wulandari').waitFor();
     await screenshot('approvals-overtime');
 
     since = api.requests.length;
-    await page.getByLabel('approval-card-reimburse').click();
+    await page.getByTestId('approval-card-reimburse').click();
     await listLoaded(api, page, '/api/v1/reimburse/history', since);
     await page.getByText('Rp250.000', { exact: true }).waitFor();
     await screenshot('approvals-reimburse');
 
     since = api.requests.length;
-    await page.getByLabel('approval-card-permit').click();
+    await page.getByTestId('approval-card-permit').click();
     await listLoaded(api, page, '/api/v1/permit/history', since);
     await rows(page).first().waitFor();
     const waiting = await rows(page).count();
@@ -94,7 +94,7 @@ module.exports = {
     await waitFor(
       async () =>
         api.requests.slice(since).some((r) => /^\/api\/v1\/permit\/\d+$/.test(r.path)) ||
-        (await page.getByLabel('screen-approvalPermit').count()) > 0,
+        (await page.getByTestId('screen-approvalPermit').count()) > 0,
       { what: 'the permit approval to open' },
     );
     await page.waitForTimeout(400);

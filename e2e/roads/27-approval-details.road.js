@@ -10,16 +10,16 @@ const rowOf = (page, name) => rows(page).filter({ hasText: name });
 /** Waits for the list request of `path` sent after `since`, then for the overlay to go. */
 async function listLoaded(api, page, path, since) {
   await waitForRequest(api, (r) => r.method === 'GET' && r.path === path, { since });
-  await page.getByLabel('loader').waitFor({ state: 'hidden' });
+  await page.getByTestId('loader').waitFor({ state: 'hidden' });
 }
 
 /** Opens the row's approval screen and waits until its record has arrived. */
 async function openDetail(page, name, screenName, shownText) {
   await rowOf(page, name).getByText('Detail', { exact: true }).click();
-  const screen = page.getByLabel(screenName).last();
+  const screen = page.getByTestId(screenName).last();
   await screen.waitFor();
   await screen.getByText(shownText, { exact: true }).waitFor();
-  await page.getByLabel('loader').waitFor({ state: 'hidden' });
+  await page.getByTestId('loader').waitFor({ state: 'hidden' });
   return screen;
 }
 
@@ -30,11 +30,11 @@ async function acknowledge(page, sheetId, title, screenshot, shot) {
   await page.waitForTimeout(350);
   await screenshot(shot);
   await sheet.getByText('Mengerti', { exact: true }).click();
-  await page.getByLabel('screen-approval').first().waitFor();
+  await page.getByTestId('screen-approval').first().waitFor();
 }
 
 async function showAllStatuses(page) {
-  await page.getByLabel('approval-filter').click();
+  await page.getByTestId('approval-filter').click();
   const sheet = page.getByTestId('modalFilter');
   await sheet.getByText('Filter Persetujuan', { exact: true }).waitFor();
   await sheet.getByRole('button', { name: 'Semua', exact: true }).click();
@@ -49,8 +49,8 @@ module.exports = {
     await openAsHrAdmin(page, origin);
 
     let since = api.requests.length;
-    await page.getByLabel('tab-approval').click();
-    await page.getByLabel('screen-approval').first().waitFor();
+    await page.getByTestId('tab-approval').click();
+    await page.getByTestId('screen-approval').first().waitFor();
     await listLoaded(api, page, '/api/v1/paid-leave/history', since);
     await rowOf(page, 'Rina Wulandari').waitFor();
 
@@ -89,7 +89,7 @@ module.exports = {
 
     // The permit: a sick permit rejected with a reason.
     since = api.requests.length;
-    await page.getByLabel('approval-card-permit').click();
+    await page.getByTestId('approval-card-permit').click();
     await listLoaded(api, page, '/api/v1/permit/history', since);
     await rowOf(page, 'Andi Wijaya').waitFor();
 
@@ -107,7 +107,7 @@ module.exports = {
     await permit.getByText('Alasan ditolak wajib diisi', { exact: true }).waitFor();
     await screenshot('permit-reason-required');
 
-    await permit.getByLabel('approval-permit-reason').fill(REASON);
+    await permit.getByTestId('approval-permit-reason').fill(REASON);
     since = api.requests.length;
     await permit.getByText('Tolak', { exact: true }).click();
     const rejected = await waitForRequest(api, `PUT /api/v1/permit/update/${permitId}`, { since });
@@ -141,7 +141,7 @@ module.exports = {
     await screenshot('permits-all');
 
     since = api.requests.length;
-    await page.getByLabel('approval-card-leave').click();
+    await page.getByTestId('approval-card-leave').click();
     await listLoaded(api, page, '/api/v1/paid-leave/history', since);
     const approvedRow = rows(page)
       .filter({ hasText: 'Rina Wulandari' })

@@ -29,12 +29,12 @@ module.exports = {
     await openAsHrAdmin(page, origin);
 
     let since = api.requests.length;
-    await page.getByLabel('dashboard-notification').click();
-    const list = page.getByLabel('screen-listNotification');
+    await page.getByTestId('dashboard-notification').click();
+    const list = page.getByTestId('screen-listNotification');
     await list.waitFor();
     await waitForRequest(api, LOAD('general'), { since });
     since = api.requests.length;
-    await page.getByLabel('notif-tab-personal').click();
+    await page.getByTestId('notif-tab-personal').click();
     await waitForRequest(api, LOAD('personal'), { since });
     const row = list.getByText(/^Lembur: /);
     await row.waitFor();
@@ -42,7 +42,7 @@ module.exports = {
     await screenshot('hr-announcements');
 
     await row.click();
-    const screen = page.getByLabel('screen-approvalOvertime').last();
+    const screen = page.getByTestId('screen-approvalOvertime').last();
     await screen.getByText('Persetujuan Lembur', { exact: true }).waitFor();
     await screen.getByText('Rina Wulandari', { exact: true }).waitFor();
     const shownStart = await fieldText(screen, 'approval-overtime-start');

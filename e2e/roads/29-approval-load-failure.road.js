@@ -19,21 +19,21 @@ module.exports = {
     await openAsHrAdmin(page, origin);
 
     let since = api.requests.length;
-    await page.getByLabel('tab-approval').click();
-    await page.getByLabel('screen-approval').first().waitFor();
+    await page.getByTestId('tab-approval').click();
+    await page.getByTestId('screen-approval').first().waitFor();
     await waitForRequest(api, (r) => r.path === '/api/v1/paid-leave/history', { since });
     since = api.requests.length;
-    await page.getByLabel('approval-card-reimburse').click();
+    await page.getByTestId('approval-card-reimburse').click();
     await waitForRequest(api, (r) => r.path === '/api/v1/reimburse/history', { since });
     const row = rows(page).filter({ hasText: 'Rp250.000' });
     await row.waitFor();
-    await page.getByLabel('loader').waitFor({ state: 'hidden' });
+    await page.getByTestId('loader').waitFor({ state: 'hidden' });
 
     // The next detail of this claim fails.
     api.control.fail(detailPath, 500, { status: 500, message: MESSAGE, data: {} });
     since = api.requests.length;
     await row.getByText('Detail', { exact: true }).click();
-    const screen = page.getByLabel('screen-approvalReimburse').last();
+    const screen = page.getByTestId('screen-approvalReimburse').last();
     await screen.waitFor();
     const failed = await waitForRequest(api, `GET ${detailPath}`, { since });
     await waitFor(() => failed.status !== null, { what: 'the answer to the detail' });
@@ -46,7 +46,7 @@ module.exports = {
     await sheet.waitFor({ state: 'detached' });
 
     // Nothing was shown of the claim, so nothing may be decided on it.
-    await screen.getByLabel('approval-reimburse-reason').fill('Kuitansi tidak terbaca');
+    await screen.getByTestId('approval-reimburse-reason').fill('Kuitansi tidak terbaca');
     since = api.requests.length;
     for (const name of ['Tolak', 'Setujui']) {
       const button = screen.getByRole('button', { name, exact: true });
@@ -62,13 +62,13 @@ module.exports = {
     await screenshot('buttons-inert');
 
     // Opened again, the claim loads and can be decided.
-    await screen.getByLabel('approval-back').click();
-    await page.getByLabel('screen-approval').first().waitFor();
+    await screen.getByTestId('approval-back').click();
+    await page.getByTestId('screen-approval').first().waitFor();
     since = api.requests.length;
     await row.getByText('Detail', { exact: true }).click();
-    const again = page.getByLabel('screen-approvalReimburse').last();
+    const again = page.getByTestId('screen-approvalReimburse').last();
     await again.getByText('250.000', { exact: true }).waitFor();
-    await page.getByLabel('loader').waitFor({ state: 'hidden' });
+    await page.getByTestId('loader').waitFor({ state: 'hidden' });
     since = api.requests.length;
     await again.getByRole('button', { name: 'Setujui', exact: true }).click();
     const decided = await waitForRequest(api, `PUT /api/v1/reimburse/update/${claim.id}`, {

@@ -9,10 +9,10 @@ const PORTAL =
 const CHECK_IN = '/api/v1/attd/check-in';
 
 async function fillCheckIn(page) {
-  await page.getByLabel('card-feature-remote').click();
+  await page.getByTestId('card-feature-remote').click();
   await page.getByText('Check In Bekerja Remote').waitFor();
   await takeSelfie(page);
-  await page.getByLabel('field-todo').fill('Quarterly report');
+  await page.getByTestId('field-todo').fill('Quarterly report');
   await page.getByTestId('modalCheckIn').getByText('Check In Sekarang', { exact: true }).click();
 }
 

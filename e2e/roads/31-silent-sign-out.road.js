@@ -21,7 +21,7 @@ module.exports = {
     await openSignIn(page);
     await signIn(page, ACCOUNTS.employee);
     await page.getByText('Selamat Datang').first().waitFor();
-    await page.getByLabel('tab-profile').click();
+    await page.getByTestId('tab-profile').click();
     const signOut = page.getByText('KELUAR', { exact: true });
     await signOut.waitFor();
     assert(

@@ -56,7 +56,7 @@ module.exports = {
       try {
         await tab.goto(`${origin}/`);
         const shown = stored.authenticated
-          ? tab.getByLabel('screen-attendance').first()
+          ? tab.getByTestId('screen-attendance').first()
           : tab.getByPlaceholder('contoh, nama@perusahaan.co.id');
         await shown.waitFor().catch(() => {
           throw new Error(`${name}: the app did not open (${errors.join(' | ') || 'no error'})`);

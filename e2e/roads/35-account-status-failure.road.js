@@ -38,13 +38,13 @@ async function openAttendance(page, api, first) {
   if (first) {
     await toAttendance(page);
   } else {
-    await page.getByLabel('tab-home').click();
+    await page.getByTestId('tab-home').click();
     await page.getByText('Selamat Datang').first().waitFor();
-    await page.getByLabel('tab-attendance').click();
-    await page.getByLabel('screen-attendance').first().waitFor();
+    await page.getByTestId('tab-attendance').click();
+    await page.getByTestId('screen-attendance').first().waitFor();
   }
   const check = await waitForRequest(api, `GET ${STATUS}`, { since });
-  await page.getByLabel('loader').waitFor({ state: 'hidden' });
+  await page.getByTestId('loader').waitFor({ state: 'hidden' });
   return check;
 }
 

@@ -6,8 +6,8 @@ async function toAttendance(page, account = ACCOUNTS.employee) {
   await openSignIn(page);
   await signIn(page, account);
   await page.getByText('Selamat Datang').first().waitFor();
-  await page.getByLabel('tab-attendance').click();
-  await page.getByLabel('screen-attendance').first().waitFor();
+  await page.getByTestId('tab-attendance').click();
+  await page.getByTestId('screen-attendance').first().waitFor();
 }
 
 /** Chromium's fake camera and its permission prompt answered: the roads that take pictures. */
@@ -23,7 +23,7 @@ async function startAtAttendance({ page, context, origin }) {
 /** Takes a selfie with the fake camera from the open form. */
 async function takeSelfie(page) {
   await page.getByText('Ambil Foto', { exact: true }).click();
-  await page.getByLabel('shutter').click();
+  await page.getByTestId('shutter').click();
   await page.getByText('Selesai', { exact: true }).click();
   await page.getByText('Ubah Foto', { exact: true }).waitFor();
 }

@@ -58,11 +58,11 @@ async function openAsHrAdmin(page, origin) {
   await openSignIn(page);
   await signIn(page, ACCOUNTS.hr);
   await page.getByText('Selamat Datang').first().waitFor();
-  await page.getByLabel('tab-profile').click();
+  await page.getByTestId('tab-profile').click();
   await page.getByText('Status Akun').waitFor();
   await page.getByText('Mode HR', { exact: true }).first().click();
   await page.getByText('Ubah Mode', { exact: true }).click();
-  await page.getByLabel('tab-humanResorsce').waitFor();
+  await page.getByTestId('tab-humanResorsce').waitFor();
 }
 
 module.exports.ACCOUNTS = ACCOUNTS;

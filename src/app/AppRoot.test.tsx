@@ -10,6 +10,7 @@ import { fakePosition } from '../../test/fakes/position';
 import { mockHttp, queryOf } from '../../test/http';
 import { makeStore, type Preload } from '../../test/store';
 import { LANG_EN } from '../i18n';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { ENDPOINT } from '../services/endpoint';
 import AppRoot from './AppRoot';
 
@@ -22,6 +23,7 @@ jest.mock(
   () => require('../../test/fakes/localNotifications').localNotificationsModule,
 );
 jest.mock('../platform/position', () => require('../../test/fakes/position').positionModule);
+jest.mock('../platform/documentLanguage', () => ({ setDocumentLanguage: jest.fn() }));
 // The app font takes its time, as it may in the browser.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -106,6 +108,13 @@ describe('start-up', () => {
     });
     expect(languageBodies).toEqual(['{"language":"en"}']);
     expect(store.getState().core.lang).toEqual(LANG_EN);
+  });
+
+  it('gives the page the interface language, and follows it when it changes', async () => {
+    const pageLanguage = jest.mocked(setDocumentLanguage);
+    pageLanguage.mockClear();
+    await start({ core: { token: 't', lang: { id: 'id' }, me: { user_id: 17, language: 'en' } } });
+    expect(pageLanguage.mock.calls).toEqual([['id'], ['en']]);
   });
 
   it('stores the push token, and a missing token stores nothing', async () => {

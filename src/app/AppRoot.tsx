@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { getLang, LANG_ID } from '../i18n';
+import { getLang, LANG_EN, LANG_ID } from '../i18n';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { prepareLocalNotifications } from '../platform/localNotifications';
 import { getCurrentPosition } from '../platform/position';
@@ -18,10 +19,18 @@ import { STORAGE_KEYS } from '../state/login/actions';
 import type { AppDispatch, RootState } from '../state/types';
 import { loadAppFonts } from '../ui/fonts';
 import { toastConfig } from '../ui/kit/toast';
+import { APP_IDENTITY } from './identity';
 import { raiseMessageNotification } from './messageNotifications';
 import { ROUTES } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The browser tab names the app on every screen, never a route's code name.
+const DOCUMENT_TITLE = { formatter: () => APP_IDENTITY.displayName };
+
+/** The code of the interface language: English only when chosen, Indonesian otherwise. */
+const interfaceLanguage = (lang: { id?: string }) =>
+  lang.id === LANG_EN.id ? LANG_EN.id : LANG_ID.id;
 
 const mapState = (state: RootState) => ({
   token: state.core.token,
@@ -44,6 +53,7 @@ class AppRoot extends Component<Props> {
   }
 
   componentDidMount() {
+    setDocumentLanguage(interfaceLanguage(this.props.lang));
     // The screens draw at once; their text takes the app font when it has loaded.
     void loadAppFonts();
     this.settleLanguage();
@@ -51,6 +61,11 @@ class AppRoot extends Component<Props> {
     // Only a session held at start gets the listeners; a later sign-in gets them next start.
     if (this.props.token) this.listenForMessages();
     void this.resolvePlaceName();
+  }
+
+  componentDidUpdate(prev: Props) {
+    if (prev.lang.id !== this.props.lang.id)
+      setDocumentLanguage(interfaceLanguage(this.props.lang));
   }
 
   /**
@@ -93,7 +108,7 @@ class AppRoot extends Component<Props> {
     return (
       // No gesture root here: the one view that needs gestures, the zoom view, brings its own.
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer documentTitle={DOCUMENT_TITLE}>
           <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
             {ROUTES.map((route) => (
               <Stack.Screen

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
+import { LANG_EN, LANG_ID } from '../i18n';
 import MainTabs from './MainTabs';
 
 // The tab screens are exercised on their own; here each shows its tab name.
@@ -17,7 +18,7 @@ const hrAdmin = { role_name: 'HR Admin' };
 const show = (preload: Parameters<typeof renderScreen>[1]['preload']) =>
   renderScreen(MainTabs as never, { route: 'home', preload });
 
-const tabs = () => screen.queryAllByLabelText(/^tab-/).map((node) => node.props.accessibilityLabel);
+const tabs = () => screen.queryAllByTestId(/^tab-/).map((node) => node.props.testID);
 
 describe('the tab shell', () => {
   it.each<[string, Parameters<typeof show>[0], string]>([
@@ -62,6 +63,24 @@ describe('the tab shell', () => {
   ])('shows %s', async (_name, preload, count) => {
     await show(preload);
     expect(tabs()).toHaveLength(count);
+  });
+
+  it.each([
+    [
+      'User set in Indonesian',
+      { token: 't', lang: LANG_ID },
+      ['Kehadiran', 'Riwayat', 'Selamat Datang', 'Profil'],
+    ],
+    [
+      'HR set in English',
+      { token: 't', lang: LANG_EN, panelAccount: 'HR', me: hrAdmin },
+      ['Human Resource', 'Attendance', 'Employee List', 'Approval', 'Profile'],
+    ],
+  ])('names each tab of the %s by its title', async (_name, core, names) => {
+    await show({ core });
+    expect(screen.queryAllByTestId(/^tab-/).map((tab) => tab.props.accessibilityLabel)).toEqual(
+      names,
+    );
   });
 
   it('switches the set when the panel changes', async () => {

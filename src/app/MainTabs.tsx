@@ -4,6 +4,7 @@ import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { trans, type TranslationTable } from '../i18n';
 import type { MainTabParamList, StackScreenProps } from '../screens/navigation';
 import { isHrAdmin, panelAccount } from '../state/core/types';
 import type { RootState } from '../state/types';
@@ -58,6 +59,21 @@ const HR_TABS: TabEntry[] = [
   { name: 'profile', icon: IconProfileHr, activeIcon: IconProfileHrActive },
 ];
 
+/** What a screen reader calls a tab: the title its screen shows. */
+function tabTitle(name: keyof MainTabParamList, texts: TranslationTable): string {
+  const titles: Record<keyof MainTabParamList, string> = {
+    attendance: texts.attendance.title,
+    history: texts.history.title,
+    home: texts.home.title,
+    profile: texts.profile.title,
+    humanResorsce: texts.dashbaord.title,
+    todayAttendance: texts.today_attendance.title,
+    employeeList: texts.employee_list.title,
+    approval: texts.approval.title,
+  };
+  return titles[name];
+}
+
 /** The approval badge counts leave, overtime and permit requests; reimbursements are not part of it. */
 export function pendingApprovals(data: RootState['core']['orgStatus']['data']): number {
   return (data.paidleave ?? 0) + (data.overtime ?? 0) + (data.permit ?? 0);
@@ -69,6 +85,7 @@ const mapState = (state: RootState) => ({
   panel: state.core.panelAccount,
   role: state.core.me.role_name,
   counters: state.core.orgStatus.data,
+  lang: state.core.lang,
 });
 
 const connector = connect(mapState);
@@ -100,6 +117,7 @@ class MainTabs extends Component<Props> {
     let first: keyof MainTabParamList = 'humanResorsce';
     if (!hr) first = token && !freshSignIn ? 'attendance' : 'home';
     const badge = pendingApprovals(counters) > 0;
+    const texts = trans(this.props.lang);
     return (
       <Tab.Navigator
         // A different set is a different navigator, so each opens on its own first tab.
@@ -114,7 +132,8 @@ class MainTabs extends Component<Props> {
             component={TAB_SCREENS[entry.name] as ComponentType<object>}
             options={{
               title: '',
-              tabBarAccessibilityLabel: `tab-${entry.name}`,
+              tabBarAccessibilityLabel: tabTitle(entry.name, texts),
+              tabBarButtonTestID: `tab-${entry.name}`,
               tabBarIcon: ({ focused }) => (
                 <View>
                   {this.renderIcon(entry, focused)}

@@ -9,18 +9,21 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponent } from '../screens/navigation';
 import { IconError } from '../ui/icons';
+import { useTexts } from '../ui/kit/useTexts';
 import { lazyComponent, type LazyComponent } from '../ui/lazy';
 import { PALETTE } from '../ui/theme';
 
 /** The screen's plain background while its code loads; its code failed to load: tap to retry. */
 function ScreenPlaceholder({ retry }: { retry?: () => void }) {
+  const retryText = useTexts().components.accessibility.retry;
   if (!retry) return <View style={styles.screen} />;
   return (
     <Pressable
       style={[styles.screen, styles.failed]}
       onPress={retry}
       accessibilityRole="button"
-      accessibilityLabel="screen-retry"
+      accessibilityLabel={retryText}
+      testID="screen-retry"
     >
       <IconError />
     </Pressable>

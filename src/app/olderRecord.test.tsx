@@ -62,7 +62,7 @@ async function start(shown: () => unknown) {
   }
 }
 
-const firstTab = () => screen.queryAllByLabelText(/^tab-/)[0]?.props.accessibilityLabel;
+const firstTab = () => screen.queryAllByTestId(/^tab-/)[0]?.props.testID;
 const signIn = () => screen.queryByPlaceholderText('contoh, nama@perusahaan.co.id');
 
 describe('a stored record from an older build', () => {

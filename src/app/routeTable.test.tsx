@@ -112,6 +112,6 @@ test('the camera route, given no properties, shows no window', async () => {
   // A window would ask for the permission first, then show the live view.
   await act(async () => {});
   expect(screen.queryByTestId('camera-live')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'shutter' })).toBeNull();
+  expect(screen.queryByTestId('shutter')).toBeNull();
   expect(screen.queryByText('camera')).toBeNull();
 });

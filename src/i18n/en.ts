@@ -945,6 +945,17 @@ export const en: TranslationTable = {
       on: 'On',
       off: 'Off',
     },
+    accessibility: {
+      close: 'Close',
+      back: 'Back',
+      show_password: 'Show password',
+      hide_password: 'Hide password',
+      retry: 'Try again',
+      call: 'Call {name}',
+      chat: 'Message {name}',
+      date: 'Date',
+      time: 'Time',
+    },
   },
   actions: {
     login: {

@@ -35,15 +35,15 @@ const SECTIONS: [string, number][] = [
   ['approval_permit', 24],
   ['approval_reimburse', 19],
   ['validate', 24],
-  ['components', 5],
+  ['components', 14],
   ['actions', 39],
 ];
 
 describe('text tables', () => {
-  it('hold the same 693 key paths in their 25 sections', () => {
+  it('hold the same 702 key paths in their 25 sections', () => {
     const idPaths = keyPaths(id);
     expect(keyPaths(en).sort()).toEqual([...idPaths].sort());
-    expect(idPaths).toHaveLength(693);
+    expect(idPaths).toHaveLength(702);
     expect(Object.keys(id)).toEqual(SECTIONS.map(([name]) => name));
     const perSection = SECTIONS.map(([name]) => [
       name,

@@ -1,5 +1,5 @@
 /**
- * The Indonesian text table: 693 texts in 25 sections.
+ * The Indonesian text table: 702 texts in 25 sections.
  * Its shape, with every leaf widened to `string`, is `TranslationTable`; the English table
  * (en.ts) is annotated with that type, so a key missing from or added to either table fails tsc.
  * Some keys and texts are spelt irregularly on purpose: other code and the server rely on them.
@@ -946,6 +946,17 @@ export const id = {
       on: 'Aktif',
       off: 'Tidak Aktif',
     },
+    accessibility: {
+      close: 'Tutup',
+      back: 'Kembali',
+      show_password: 'Tampilkan kata sandi',
+      hide_password: 'Sembunyikan kata sandi',
+      retry: 'Coba lagi',
+      call: 'Telepon {name}',
+      chat: 'Kirim pesan ke {name}',
+      date: 'Tanggal',
+      time: 'Waktu',
+    },
   },
   actions: {
     login: {
@@ -1055,5 +1066,5 @@ export const id = {
 /** Widens every leaf of a table shape to `string`, keeping the keys and making it read-only. */
 type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
 
-/** The shape of one text table: 25 sections, 693 leaves, every leaf a text. */
+/** The shape of one text table: 25 sections, 702 leaves, every leaf a text. */
 export type TranslationTable = Widen<typeof id>;

@@ -15,6 +15,8 @@ export interface DatePickerProps {
   testID?: string;
   /** iOS: the colour of the picker's text (the wheels) and of its selection (the calendar). */
   color?: string;
+  /** What a screen reader calls the picker (the browser's input). */
+  accessibilityLabel?: string;
 }
 
 /** The platform's date or time picker: a dialog on Android, the inline picker on iOS. */
@@ -27,6 +29,7 @@ export function DatePicker({
   onChange,
   testID,
   color,
+  accessibilityLabel,
 }: DatePickerProps) {
   // The Android dialog opens again whenever its handlers change, so they stay the same functions
   // across renders and call the latest `onChange`.
@@ -43,6 +46,7 @@ export function DatePicker({
   return (
     <DateTimePicker
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       mode={mode}
       is24Hour

@@ -39,6 +39,7 @@ function PickerSheet({
   maximumDate,
   onChange,
   testID,
+  accessibilityLabel,
 }: DatePickerProps) {
   const [text, setText] = useState(mode === 'date' ? dateText(value) : timeText(value));
   const input = createElement('input', {
@@ -47,7 +48,7 @@ function PickerSheet({
     min: mode === 'date' && minimumDate ? dateText(minimumDate) : undefined,
     max: mode === 'date' && maximumDate ? dateText(maximumDate) : undefined,
     onChange: (event: { target: { value: string } }) => setText(event.target.value),
-    'aria-label': testID ?? `picker-${mode}`,
+    'aria-label': accessibilityLabel,
     style: { fontSize: 18, padding: 8 },
   });
   return (

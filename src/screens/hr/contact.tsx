@@ -5,13 +5,13 @@
 import { createRef, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { trans, type StoredLanguage } from '../../i18n';
+import { fill, trans, type StoredLanguage } from '../../i18n';
 import { canOpenUrl, openUrl } from '../../platform/appControl';
 import { fillMessagingLink } from '../../services/address';
 import { ENDPOINT } from '../../services/endpoint';
 import { errorText } from '../../services/failure';
 import { IconMessage, IconWhatsapp } from '../../ui/icons';
-import type { ModalHandle } from '../../ui/kit';
+import { useTexts, type ModalHandle } from '../../ui/kit';
 import type { ScreenTimers } from '../shared/ScreenTimers';
 import { ErrorNotice } from './listShared/ErrorNotice';
 import { type FocusEvents, ListScreen } from './listShared/ListScreen';
@@ -147,6 +147,8 @@ export class DirectContact {
 
 export interface ContactButtonsProps {
   rowId: RowId;
+  /** Whom the buttons reach, in their names for a screen reader ("Call Rina"). */
+  name: unknown;
   onDial: () => void;
   onChat: () => void;
   /** Both buttons show a spinner in place of their marks; they still take presses. */
@@ -154,20 +156,34 @@ export interface ContactButtonsProps {
 }
 
 /** The call and chat buttons at the right end of a row. */
-export function ContactButtons({ rowId, onDial, onChat, busy = false }: ContactButtonsProps) {
+export function ContactButtons({ rowId, name, onDial, onChat, busy = false }: ContactButtonsProps) {
+  const names = useTexts().components.accessibility;
+  const who = { name: typeof name === 'string' ? name : '' };
   const buttons = [
-    { kind: 'dial', color: CALL_COLOR, Mark: IconMessage, onPress: onDial },
-    { kind: 'wa', color: CHAT_COLOR, Mark: IconWhatsapp, onPress: onChat },
+    {
+      kind: 'dial',
+      label: fill(names.call, who),
+      color: CALL_COLOR,
+      Mark: IconMessage,
+      onPress: onDial,
+    },
+    {
+      kind: 'wa',
+      label: fill(names.chat, who),
+      color: CHAT_COLOR,
+      Mark: IconWhatsapp,
+      onPress: onChat,
+    },
   ] as const;
   return (
     <View style={styles.buttons}>
-      {buttons.map(({ kind, color, Mark, onPress }) => (
+      {buttons.map(({ kind, label, color, Mark, onPress }) => (
         <TouchableOpacity
           key={kind}
           style={[styles.button, { backgroundColor: color }]}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={`contact-${kind}`}
+          accessibilityLabel={label.trim()}
           accessibilityState={{ busy }}
           testID={`contact-${kind}-${rowId}`}
         >

@@ -12,9 +12,9 @@ const AVATAR_SIZE = 58;
 export interface UserCardProps {
   me: Pick<UserProfile, 'avatar' | 'full_name' | 'job_title'>;
   organization: Pick<Organization, 'name'>;
-  accessibilityLabel: string;
-  /** Names the avatar's picture. */
-  avatarLabel?: string;
+  testID: string;
+  /** The avatar picture's test ID. */
+  avatarTestID?: string;
   /** Under the job title. */
   children?: ReactNode;
   /** Over the card's top right corner. */
@@ -26,14 +26,9 @@ export interface UserCardProps {
 export function UserCard(props: UserCardProps) {
   const { me, organization } = props;
   return (
-    <View style={[styles.card, props.style]} accessibilityLabel={props.accessibilityLabel}>
+    <View style={[styles.card, props.style]} testID={props.testID}>
       <View style={styles.avatarRing}>
-        <Avatar
-          uri={me.avatar}
-          size={AVATAR_SIZE}
-          defaultSize={null}
-          accessibilityLabel={props.avatarLabel}
-        />
+        <Avatar uri={me.avatar} size={AVATAR_SIZE} defaultSize={null} testID={props.avatarTestID} />
       </View>
       <View style={styles.info}>
         <Text style={styles.name}>{me.full_name ?? ''}</Text>

@@ -10,11 +10,11 @@ export interface AvatarProps {
   /** The default avatar's size: `size` when not given, its own when null. */
   defaultSize?: number | null;
   style?: StyleProp<ImageStyle>;
-  accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** The user's round picture, or the default avatar. */
-export function Avatar({ uri, size, defaultSize, style, accessibilityLabel }: AvatarProps) {
+export function Avatar({ uri, size, defaultSize, style, testID }: AvatarProps) {
   if (typeof uri !== 'string' || uri === '') {
     const fallback = defaultSize === undefined ? size : defaultSize;
     return fallback === null ? (
@@ -28,7 +28,7 @@ export function Avatar({ uri, size, defaultSize, style, accessibilityLabel }: Av
       source={{ uri }}
       style={[{ width: size, height: size, borderRadius: size / 2 }, style]}
       resizeMode="cover"
-      accessibilityLabel={accessibilityLabel}
+      testID={testID}
     />
   );
 }

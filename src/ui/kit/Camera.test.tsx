@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fakeCamera } from '../../../test/fakes/camera';
 import { makeStore } from '../../../test/store';
-import { LANG_EN } from '../../i18n';
+import { LANG_EN, LANG_ID } from '../../i18n';
 import { Camera } from './Camera';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
@@ -14,8 +14,8 @@ beforeEach(() => fakeCamera.reset());
 
 type Props = Partial<ComponentProps<typeof Camera>>;
 
-async function renderCamera(props: Props = {}) {
-  const { store } = await makeStore({ core: { lang: LANG_EN } });
+async function renderCamera(props: Props = {}, lang = LANG_EN) {
+  const { store } = await makeStore({ core: { lang } });
   const onSave = jest.fn();
   const onClose = jest.fn();
   const view = (more: Props = {}) => (
@@ -27,7 +27,15 @@ async function renderCamera(props: Props = {}) {
   return { ...utils, onSave, onClose, rerenderWith: (more: Props) => utils.rerender(view(more)) };
 }
 
-const shoot = async () => fireEvent.press(await screen.findByRole('button', { name: 'shutter' }));
+const shoot = async () => fireEvent.press(await screen.findByTestId('shutter'));
+
+test.each([
+  [LANG_ID, 'Ambil Foto'],
+  [LANG_EN, 'Take a Photo'],
+])('the shutter, a mark alone, is named in the interface language: %#', async (lang, name) => {
+  await renderCamera({}, lang);
+  expect(await screen.findByTestId('shutter')).toHaveAccessibleName(name);
+});
 
 test.each([
   ['back', 'back', false],
@@ -92,7 +100,7 @@ test.each([
   arrange();
   const { onClose } = await renderCamera();
   expect(await screen.findByText(new RegExp(message))).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'shutter' })).toBeNull();
+  expect(screen.queryByTestId('shutter')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(onClose).toHaveBeenCalledTimes(1);
 });

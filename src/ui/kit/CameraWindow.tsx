@@ -149,7 +149,8 @@ export function CameraWindow({ show = false, cameType, onSave, onClose }: Camera
               {access === 'granted' ? (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel="shutter"
+                  accessibilityLabel={texts.permit.form_submit.button.take_photo}
+                  testID="shutter"
                   activeOpacity={0.7}
                   style={styles.shutter}
                   onPress={handleShutter}

@@ -23,6 +23,7 @@ import { FONT_FAMILY_BOLD } from '../fonts';
 import { PALETTE } from '../theme';
 import type { BottomSheetHandle } from './BottomSheet';
 import { PanelSheet } from './PanelSheet';
+import { useTexts } from './useTexts';
 
 export interface DatePickerFieldHandle {
   /** Shows the picker, at `value`. */
@@ -61,8 +62,10 @@ export interface DatePickerFieldProps {
    * sheet every change of the picker arrives at once.
    */
   onChange: (value: Date | null) => void;
-  /** The picker's own testID (the label of the browser's input). */
+  /** The picker's own testID. */
   testID: string;
+  /** What a screen reader calls the picker; "Date" or "Time" when not given. */
+  accessibilityLabel?: string;
   /**
    * Where the picker stands on iOS, which has no date dialog: on a sheet of its own, or, with
    * "inline", drawn where the element is placed, once per opening like a dialog. Inline is only
@@ -86,9 +89,11 @@ export function DatePickerField({
   maximumDate,
   onChange,
   testID,
+  accessibilityLabel,
   iosSheet,
 }: DatePickerFieldProps) {
   const [shown, setShown] = useState(false);
+  const names = useTexts().components.accessibility;
   const sheet = useRef<BottomSheetHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const options = iosSheet === 'inline' ? undefined : iosSheet;
@@ -162,6 +167,7 @@ export function DatePickerField({
       onChange={onSheet ? onChange : handleAnswer}
       testID={testID}
       color={onSheet ? options?.pickerColor : undefined}
+      accessibilityLabel={accessibilityLabel ?? (mode === 'time' ? names.time : names.date)}
     />
   ) : null;
   if (options === undefined || !onSheet) return picker;

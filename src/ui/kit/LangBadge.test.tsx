@@ -15,7 +15,7 @@ test('before any language it shows neither flag nor name, and a tap still opens 
     route: 'attendance',
     preload: { core: { lang: {} } },
   });
-  const badge = screen.getByRole('button', { name: 'language' });
+  const badge = screen.getByTestId('language');
   expect(screen.queryByTestId('lang-badge-flag')).toBeNull();
   expect(badge).toHaveTextContent('', { exact: true });
 

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { StoredLanguage } from '../../i18n';
 import type { RootState } from '../../state/types';
 import { FONT_FAMILY_BOLD } from '../fonts';
+import { useTexts } from './useTexts';
 
 /** The part of a screen's navigation handle that the badge uses. */
 export interface LangBadgeNavigation {
@@ -23,11 +24,13 @@ export function LangBadge({
   borderColor = '#E1E1E1',
 }: LangBadgeProps) {
   const lang: StoredLanguage = useSelector((state: RootState) => state.core.lang);
+  const name = useTexts().change_language.title;
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="language"
+      accessibilityLabel={name}
+      testID="language"
       onPress={() => navigation.navigate('changeLanguage')}
       style={[styles.pill, { borderColor }]}
     >

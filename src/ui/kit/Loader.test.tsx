@@ -18,7 +18,7 @@ async function renderLoader(props: ComponentProps<typeof Loader>) {
 
 test('shows nothing while not visible, whatever else it is given', async () => {
   await renderLoader({ visible: false, percent: 57, textLoader: 'Uploading' });
-  expect(screen.queryByLabelText('loader')).toBeNull();
+  expect(screen.queryByTestId('loader')).toBeNull();
   expect(screen.queryByText(/Uploading|57%/)).toBeNull();
 });
 

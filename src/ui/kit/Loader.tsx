@@ -41,7 +41,12 @@ export function Loader({
   const textStyle = [styles.text, { color: textColor }];
 
   return (
-    <View accessibilityLabel="loader" accessibilityRole="progressbar" style={styles.overlay}>
+    <View
+      testID="loader"
+      accessibilityLabel={caption}
+      accessibilityRole="progressbar"
+      style={styles.overlay}
+    >
       <View
         testID="loader-backdrop"
         style={[

@@ -31,8 +31,8 @@ export interface NoticeSheetProps {
   closeOnPressBack?: boolean;
   /** A tap above the white panel closes the sheet (off: that area takes no taps). */
   dismissAbove?: boolean;
-  /** The name of the area above the panel; `<testID>-outside` when not given. */
-  aboveLabel?: string;
+  /** The test ID of the area above the panel; `<testID>-outside` when not given. */
+  aboveTestID?: string;
   /** Milliseconds of the slide up; a fast 20 when not given. */
   openDuration?: number;
   /** Laid over the default looks of the panel, the title and the picture's frame. */
@@ -58,7 +58,7 @@ export function NoticeFrame<Texts extends object>({
   onClosing,
   closeOnPressBack,
   dismissAbove = false,
-  aboveLabel,
+  aboveTestID,
   openDuration = NOTICE_OPEN_DURATION,
   panelStyle,
   titleStyle,
@@ -115,7 +115,7 @@ export function NoticeFrame<Texts extends object>({
       ref={sheet}
       testID={testID}
       dismissAbove={dismissAbove}
-      aboveLabel={aboveLabel}
+      aboveTestID={aboveTestID}
       closeOnPressBack={closeOnPressBack}
       openDuration={openDuration}
       onClose={handleClosed}

@@ -3,15 +3,16 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { PALETTE } from '../theme';
 import { BottomSheet, SHEET_HEIGHT, type BottomSheetHandle } from './BottomSheet';
+import { useTexts } from './useTexts';
 
 export interface PanelSheetProps {
   ref?: Ref<BottomSheetHandle>;
-  /** Also names the area above the panel (`<testID>-outside`). */
+  /** Also the test ID of the area above the panel (`<testID>-outside`). */
   testID?: string;
   /** A tap on the area above the white panel closes the sheet; off, that area takes no taps. */
   dismissAbove?: boolean;
-  /** The name of the area above the panel; `<testID>-outside` when not given. */
-  aboveLabel?: string;
+  /** The test ID of the area above the panel; `<testID>-outside` when not given. */
+  aboveTestID?: string;
   closeOnPressBack?: boolean;
   openDuration?: number;
   /** After every closing, whatever closed the sheet. */
@@ -31,7 +32,7 @@ export function PanelSheet({
   ref,
   testID,
   dismissAbove = false,
-  aboveLabel,
+  aboveTestID,
   closeOnPressBack = true,
   openDuration,
   onClose,
@@ -40,6 +41,7 @@ export function PanelSheet({
   children,
 }: PanelSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
+  const closeText = useTexts().components.accessibility.close;
   useImperativeHandle(
     ref,
     () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
@@ -57,10 +59,12 @@ export function PanelSheet({
       testID={testID}
     >
       <View style={styles.root}>
+        {/* Taking taps, the area is a close button; otherwise it is no control at all. */}
         <Pressable
-          accessibilityLabel={
-            aboveLabel ?? (testID === undefined ? undefined : `${testID}-outside`)
-          }
+          testID={aboveTestID ?? (testID === undefined ? undefined : `${testID}-outside`)}
+          accessibilityRole={dismissAbove ? 'button' : undefined}
+          accessibilityLabel={dismissAbove ? closeText : undefined}
+          accessible={dismissAbove}
           disabled={!dismissAbove}
           onPress={() => sheet.current?.close()}
           style={styles.above}

@@ -5,26 +5,26 @@ export interface PhotoThumbProps {
   /** The photo's address; without one the placeholder shows. */
   uri: unknown;
   size: number;
-  accessibilityLabel: string;
+  testID: string;
   /** A picture of the same size. */
   placeholder: ReactNode;
-  /** Names the placeholder, when it is to be found. */
-  placeholderLabel?: string;
+  /** The placeholder's test ID, when it is to be found. */
+  placeholderTestID?: string;
 }
 
 /** A photo's square thumbnail with rounded corners, or its placeholder. */
 export function PhotoThumb(props: PhotoThumbProps) {
-  const { uri, size, placeholder, placeholderLabel } = props;
+  const { uri, size, placeholder, placeholderTestID } = props;
   if (typeof uri !== 'string' || uri === '') {
-    if (placeholderLabel === undefined) return <>{placeholder}</>;
-    return <View accessibilityLabel={placeholderLabel}>{placeholder}</View>;
+    if (placeholderTestID === undefined) return <>{placeholder}</>;
+    return <View testID={placeholderTestID}>{placeholder}</View>;
   }
   return (
     <Image
       source={{ uri }}
       style={[styles.photo, { width: size, height: size }]}
       resizeMode="cover"
-      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
     />
   );
 }

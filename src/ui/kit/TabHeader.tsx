@@ -26,17 +26,13 @@ export function TabHeader({
 }
 
 /** The button that opens a list's filter sheet. */
-export function FilterButton(props: {
-  text: string;
-  onPress: () => void;
-  accessibilityLabel: string;
-}) {
+export function FilterButton(props: { text: string; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity
       style={styles.filterButton}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
     >
       <IconFilter />
       <Text style={styles.filterButtonText}>{props.text}</Text>

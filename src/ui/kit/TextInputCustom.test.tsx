@@ -34,10 +34,15 @@ describe('the icon', () => {
     await render(
       <>
         <TextInputCustom label="Old password" value="" />
-        <TextInputCustom label="New password" value="" icon={<Text>eye</Text>} />
+        <TextInputCustom
+          label="New password"
+          value=""
+          icon={<Text>eye</Text>}
+          iconLabel="Show password"
+        />
       </>,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'New password icon' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(focus.mock.contexts.map((field) => field.props.accessibilityLabel)).toEqual([
       'New password',
     ]);
@@ -46,9 +51,17 @@ describe('the icon', () => {
   test('runs iconPress instead when given', async () => {
     const iconPress = jest.fn();
     await render(
-      <TextInputCustom label="Password" value="" icon={<Text>eye</Text>} iconPress={iconPress} />,
+      <TextInputCustom
+        label="Password"
+        value=""
+        icon={<Text>eye</Text>}
+        iconLabel="Show password"
+        iconPress={iconPress}
+        testID="password"
+      />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Password icon' }));
+    expect(screen.getByTestId('password-icon')).toHaveAccessibleName('Show password');
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(iconPress).toHaveBeenCalledTimes(1);
     expect(focus).not.toHaveBeenCalled();
   });

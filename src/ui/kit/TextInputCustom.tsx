@@ -26,6 +26,10 @@ export interface TextInputCustomProps {
   secureTextEntry?: boolean;
   /** Drawn at the right end of the field (the password eye). */
   icon?: ReactNode;
+  /** What the icon's button does, as a screen reader says it ("Show password"). */
+  iconLabel?: string;
+  /** The field's test ID; its icon's is `<testID>-icon`. */
+  testID?: string;
   /** Without it, a tap on the icon focuses the field. */
   iconPress?: () => void;
 }
@@ -43,7 +47,9 @@ export function TextInputCustom({
   type = 'default',
   secureTextEntry = false,
   icon,
+  iconLabel,
   iconPress,
+  testID,
 }: TextInputCustomProps) {
   const field = useRef<TextInput>(null);
   const handleIconPress = iconPress ?? (() => field.current?.focus());
@@ -55,6 +61,7 @@ export function TextInputCustom({
         <TextInput
           ref={field}
           accessibilityLabel={label}
+          testID={testID}
           style={[styles.input, isError && styles.errorText]}
           value={value}
           placeholder={placeholder}
@@ -68,7 +75,8 @@ export function TextInputCustom({
         {icon ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={label ? `${label} icon` : 'icon'}
+            accessibilityLabel={iconLabel}
+            testID={testID === undefined ? undefined : `${testID}-icon`}
             style={styles.icon}
             onPress={handleIconPress}
           >

@@ -87,3 +87,4 @@ export {
 export { FilterButton, TabHeader } from './TabHeader';
 
 export default ComponentKit;
+export { useTexts } from './useTexts';

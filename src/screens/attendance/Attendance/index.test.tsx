@@ -145,14 +145,14 @@ async function pressIn(sheet: string, name: string) {
 
 /** A card press: its fix, then the flow 300 ms later, then the flow's own 300 ms. */
 async function startFlow(card: string) {
-  await fireEvent.press(screen.getByLabelText(card));
+  await fireEvent.press(screen.getByTestId(card));
   await advance(600);
 }
 
 async function takeSelfie(sheet: string) {
   await pressIn(sheet, 'Take a Slefie');
   await settle();
-  await fireEvent.press(screen.getByRole('button', { name: 'shutter' }));
+  await fireEvent.press(screen.getByTestId('shutter'));
   await settle();
   await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 }
@@ -207,13 +207,13 @@ describe('the frame', () => {
         expect(gets(path)).toHaveLength(1);
       }
       expect(fakePosition.calls).toEqual([{ timeout: 20000 }]);
-      expect(screen.getByLabelText('loader')).toBeOnTheScreen();
+      expect(screen.getByTestId('loader')).toBeOnTheScreen();
 
       // 300 ms after the fix: the loader goes, the mock check runs, the place is looked up.
       expect(detector).not.toHaveBeenCalled();
       await advance(300);
       await settle();
-      expect(screen.queryByLabelText('loader')).toBeNull();
+      expect(screen.queryByTestId('loader')).toBeNull();
       expect(detector).toHaveBeenCalledWith(
         'Something Wrong',
         "We've detected there is a something wrong with your location",
@@ -227,14 +227,14 @@ describe('the frame', () => {
   it('shows the cards of the switches, and a request card opens its route', async () => {
     serve({ features: { business: false, reimburse: false } });
     await open();
-    expect(screen.getByLabelText('card-feature-remote')).toBeOnTheScreen();
-    expect(screen.getByLabelText('card-feature-office')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('card-feature-business')).toBeNull();
-    expect(screen.queryByLabelText('card-menu-reimburse')).toBeNull();
-    expect(screen.queryByLabelText('panel-box')).toBeNull();
+    expect(screen.getByTestId('card-feature-remote')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-feature-office')).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-feature-business')).toBeNull();
+    expect(screen.queryByTestId('card-menu-reimburse')).toBeNull();
+    expect(screen.queryByTestId('panel-box')).toBeNull();
 
     await fireEvent.press(
-      within(screen.getByLabelText('card-menu-permit')).getByRole('button', {
+      within(screen.getByTestId('card-menu-permit')).getByRole('button', {
         name: 'APPLY FOR PERMIT',
       }),
     );
@@ -245,7 +245,7 @@ describe('the frame', () => {
     const me = { ...SESSION.me, role_name: 'HR Admin' };
     serve({ me });
     const { store } = await open({ core: { me } });
-    const box = screen.getByLabelText('panel-box');
+    const box = screen.getByTestId('panel-box');
     within(box).getByText('Account Status: User Mode');
     await fireEvent.press(within(box).getByRole('button', { name: 'HR Mode' }));
     expectSheetOpen('modalSwitchAccount', 'Do you want to use HR mode ?');
@@ -287,11 +287,11 @@ describe('the position fix', () => {
     fakePosition.hang();
     await pressIn('gpsService', 'TRY AGAIN');
     await waitForSheetClosed('gpsService');
-    expect(screen.getByLabelText('loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
     await act(async () => fakePosition.succeed());
     await advance(300);
     await settle();
-    expect(screen.queryByLabelText('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(store.getState().core.placeName).toBe(NEW_PLACE);
     await advance(1000);
     expect(isSheetOpen('modalCheckOut')).toBe(false);
@@ -333,7 +333,7 @@ describe('remote check-in', () => {
 
     await takeSelfie('modalCheckIn');
     await fireEvent.changeText(
-      within(getSheet('modalCheckIn')).getByLabelText('field-todo'),
+      within(getSheet('modalCheckIn')).getByTestId('field-todo'),
       'Write the report',
     );
     await pressIn('modalCheckIn', 'Check In Now');
@@ -415,7 +415,7 @@ describe('remote check-in', () => {
     const form = expectSheetOpen('modalCheckIn');
     within(form).getByText('09:20:30');
     within(form).getByRole('button', { name: 'Take a Slefie' });
-    expect(within(form).getByLabelText('field-todo')).toHaveProp('value', '');
+    expect(within(form).getByTestId('field-todo')).toHaveProp('value', '');
   });
 });
 
@@ -481,7 +481,7 @@ describe('failures', () => {
   it('a disabled account shows its notice after every check that ends so', async () => {
     serve({ features: { check_in: false, status: '003' }, statusDelay: 500 });
     await open();
-    expect(screen.getByLabelText('loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
     await advance(500);
     expectSheetOpen('modalAccountDisabled', 'Oops!! Your account are disabled');
     await pressIn('modalAccountDisabled', 'Got It');
@@ -500,8 +500,8 @@ describe('failures', () => {
         ).latestRef.props.onRefresh?.();
       });
     const cards = () => [
-      ...screen.queryAllByLabelText(/^card-feature-/),
-      ...screen.queryAllByLabelText(/^card-menu-/),
+      ...screen.queryAllByTestId(/^card-feature-/),
+      ...screen.queryAllByTestId(/^card-menu-/),
     ];
 
     it.each(badLoadAnswers('record'))(
@@ -524,7 +524,7 @@ describe('failures', () => {
         await pullToRefresh();
         await settle();
         expect(screen.queryByTestId('account-status-failure')).toBeNull();
-        expect(screen.getByLabelText('card-feature-remote')).toBeOnTheScreen();
+        expect(screen.getByTestId('card-feature-remote')).toBeOnTheScreen();
       },
     );
 
@@ -630,7 +630,7 @@ describe('breaks, business trips and overtime', () => {
     mock.onPost(ENDPOINT.ATTENDANCE.CHECKIN).reply(200, { status: 200 });
     const { store } = await open();
     await advance(300);
-    const card = screen.getByLabelText('card-status');
+    const card = screen.getByTestId('card-status');
     within(card).getByText('Start Remote Working');
     await fireEvent.press(within(card).getByRole('button', { name: 'Break In Now' }));
     await advance(600);
@@ -655,7 +655,7 @@ describe('breaks, business trips and overtime', () => {
     serve({ today: { check_in_remote: true, check_in_business: true } });
     await open();
     await advance(300);
-    await fireEvent.press(screen.getByLabelText('card-feature-business'));
+    await fireEvent.press(screen.getByTestId('card-feature-business'));
     await advance(300);
     expectSheetOpen('modalFlowAttendance', 'You are currently check in remote working');
     await pressIn('modalFlowAttendance', 'Open Remote');
@@ -669,14 +669,14 @@ describe('breaks, business trips and overtime', () => {
     await open();
     await advance(300);
     await fireEvent.press(
-      within(screen.getByLabelText('card-menu-overtime')).getByRole('button', {
+      within(screen.getByTestId('card-menu-overtime')).getByRole('button', {
         name: 'START OVERTIME',
       }),
     );
     await advance(600);
     const form = expectSheetOpen('modalFinishOvertime', 'Finish Overtime');
-    expect(within(form).getByLabelText('field-approve')).toHaveProp('value', 'Rina');
-    expect(within(form).getByLabelText('field-approve')).toHaveProp('editable', false);
+    expect(within(form).getByTestId('field-approve')).toHaveProp('value', 'Rina');
+    expect(within(form).getByTestId('field-approve')).toHaveProp('editable', false);
 
     await pressIn('modalFinishOvertime', 'Finish Overtime Now');
     await advance(300);

@@ -958,7 +958,7 @@ export class AttendanceScreen extends Component<Props, State> {
       now(),
     );
     return (
-      <SafeAreaView style={styles.screen} edges={['top']} accessibilityLabel="screen-attendance">
+      <SafeAreaView style={styles.screen} edges={['top']} testID="screen-attendance">
         <ScrollView
           contentContainerStyle={styles.scroll}
           refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}

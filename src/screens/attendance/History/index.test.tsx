@@ -136,10 +136,10 @@ describe('filters', () => {
     answerFocus({ switches: {} });
     await mount();
     await settle();
-    expect(screen.getByLabelText('screen-history')).toBeVisible();
+    expect(screen.getByTestId('screen-history')).toBeVisible();
     expect(methodsSent()).toEqual(['']);
 
-    await press(screen.getByLabelText('history-filter'));
+    await press(screen.getByTestId('history-filter'));
     const sheet = expectSheetOpen('modalFilter', 'History Filter');
     const rows = within(sheet).getAllByRole('button', { selected: true });
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['All']);
@@ -165,7 +165,7 @@ describe('filters', () => {
       answerFocus({ switches });
       const { store } = await mount();
       await settle();
-      await press(screen.getByLabelText('history-filter'));
+      await press(screen.getByTestId('history-filter'));
       const sheet = getSheet('modalFilter');
       await press(within(sheet).getByLabelText(label));
       expect(within(sheet).getByLabelText(label)).toBeSelected();
@@ -182,7 +182,7 @@ describe('filters', () => {
     answerFocus();
     const { jumpTo } = await mount();
     await settle();
-    await press(screen.getByLabelText('history-filter'));
+    await press(screen.getByTestId('history-filter'));
     await press(within(getSheet('modalFilter')).getByLabelText('Office Working'));
     await press(within(getSheet('modalFilter')).getByText('Cancel'));
     await waitForSheetClosed('modalFilter');
@@ -193,7 +193,7 @@ describe('filters', () => {
     await settle();
     expect(methodsSent()).toEqual(['', 'office']);
 
-    await press(screen.getByLabelText('history-filter'));
+    await press(screen.getByTestId('history-filter'));
     expect(within(getSheet('modalFilter')).getByLabelText('Office Working')).toBeSelected();
     expect(within(getSheet('modalFilter')).getByLabelText('All')).not.toBeSelected();
   });
@@ -202,7 +202,7 @@ describe('filters', () => {
     answerFocus();
     await mount();
     await settle();
-    await press(screen.getByLabelText('history-filter'));
+    await press(screen.getByTestId('history-filter'));
     await press(within(getSheet('modalFilter')).getByLabelText('Remote Working'));
     await press(within(getSheet('modalFilter')).getByText('Cancel'));
     await waitForSheetClosed('modalFilter');
@@ -342,7 +342,7 @@ describe('detail sheets', () => {
       expect(within(sheet).getByText(record.address!)).toBeVisible();
       expect(within(sheet).getByText('Thursday, 1 August 2024')).toBeVisible();
       expect(within(sheet).getByText(record.time!)).toBeVisible();
-      expect(within(sheet).getByLabelText('detail-photo').props.source).toEqual({
+      expect(within(sheet).getByTestId('detail-photo').props.source).toEqual({
         uri: record.image,
       });
       expect(within(sheet).queryByText('Approved By')).toBeNull();
@@ -364,7 +364,7 @@ describe('detail sheets', () => {
     const sheet = expectSheetOpen('modalDetailCheckIn');
     expect(within(sheet).getByText('To-do List')).toBeVisible();
     expect(within(sheet).getByText(REMOTE_IN.todo!)).toBeVisible();
-    await press(within(sheet).getByLabelText('modalDetailCheckIn-mask'));
+    await press(within(sheet).getByTestId('modalDetailCheckIn-mask'));
     await waitForSheetClosed('modalDetailCheckIn');
   });
 
@@ -389,9 +389,9 @@ describe('detail sheets', () => {
     await expand(0);
     await press(row(0).getAllByRole('link', { name: 'Detail' })[0]);
     const sheet = expectSheetOpen('modalDetailCheckIn', title);
-    expect(within(sheet).queryByLabelText('detail-photo')).toBeNull();
+    expect(within(sheet).queryByTestId('detail-photo')).toBeNull();
     expect(within(sheet).queryByText('Check In Photo') !== null).toBe(photoLine);
-    expect(within(sheet).queryByLabelText('detail-photo-default') !== null).toBe(photoLine);
+    expect(within(sheet).queryByTestId('detail-photo-default') !== null).toBe(photoLine);
     expect(within(sheet).queryByText('To-do List') !== null).toBe(photoLine);
   });
 
@@ -501,7 +501,7 @@ describe('list failures', () => {
     expect(show).toHaveBeenCalledTimes(1);
     expect(store.getState().history.data).toEqual([]);
 
-    await press(screen.getByLabelText('history-filter'));
+    await press(screen.getByTestId('history-filter'));
     await press(within(getSheet('modalFilter')).getByText('Set Filter'));
     await advance(400);
     expect(show).toHaveBeenCalledTimes(2);

@@ -204,7 +204,7 @@ export class HistoryScreen extends Component<Props, State> {
         <FilterButton
           text={texts.filter.button}
           onPress={this.handleOpenFilter}
-          accessibilityLabel="history-filter"
+          testID="history-filter"
         />
       </TabHeader>
     );
@@ -331,9 +331,9 @@ export class HistoryScreen extends Component<Props, State> {
       <PhotoThumb
         uri={image}
         size={PHOTO_SIZE}
-        accessibilityLabel="detail-photo"
+        testID="detail-photo"
         placeholder={<SelfieDefault width={PHOTO_SIZE} height={PHOTO_SIZE} />}
-        placeholderLabel="detail-photo-default"
+        placeholderTestID="detail-photo-default"
       />
     );
   }
@@ -373,7 +373,7 @@ export class HistoryScreen extends Component<Props, State> {
         testID={testID}
         onClose={this.handleSheetClosed}
         dismissAbove
-        aboveLabel={`${testID}-mask`}
+        aboveTestID={`${testID}-mask`}
         panelStyle={sheetLayout.compactPanel}
       >
         <ScrollView bounces={false}>
@@ -452,7 +452,7 @@ export class HistoryScreen extends Component<Props, State> {
   render() {
     const { data, isLoading } = this.props.history;
     return (
-      <SafeAreaView style={styles.container} edges={['top']} accessibilityLabel="screen-history">
+      <SafeAreaView style={styles.container} edges={['top']} testID="screen-history">
         {this.renderHeader()}
         <RefreshList
           data={data}

@@ -79,7 +79,10 @@ describe('ChangePasswordScreen form', () => {
     await open();
     expect(field(NEW).props.secureTextEntry).toBe(true);
     expect(field(CONFIRM).props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByLabelText(`${NEW} icon`));
+    const eye = screen.getByTestId('field-password-icon');
+    expect(eye).toHaveAccessibleName('Show password');
+    await fireEvent.press(eye);
+    expect(eye).toHaveAccessibleName('Hide password');
     expect(field(NEW).props.secureTextEntry).toBe(false);
     expect(field(CONFIRM).props.secureTextEntry).toBe(false);
     expect(field(CURRENT).props.secureTextEntry).toBe(true);

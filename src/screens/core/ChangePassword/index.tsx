@@ -210,6 +210,7 @@ export class ChangePasswordScreen extends Component<Props, State> {
       <TextInputCustom
         label={translate.label[key]}
         placeholder={translate.placeholder[key]}
+        testID={`field-${field}`}
         {...shown}
       />
     );
@@ -218,7 +219,9 @@ export class ChangePasswordScreen extends Component<Props, State> {
   /** A hidden entry with its eye, which shows or hides it. */
   private eye(hidden: boolean, onPress: () => void): Partial<TextInputCustomProps> {
     const icon = hidden ? <IconShowPasswordGrey /> : <IconHidePasswordGrey />;
-    return { secureTextEntry: hidden, icon, iconPress: onPress };
+    const names = trans(this.props.lang).components.accessibility;
+    const iconLabel = hidden ? names.show_password : names.hide_password;
+    return { secureTextEntry: hidden, icon, iconLabel, iconPress: onPress };
   }
 
   renderForm() {
@@ -265,7 +268,7 @@ export class ChangePasswordScreen extends Component<Props, State> {
   render() {
     const { isLoading } = this.props;
     return (
-      <View style={styles.container} accessibilityLabel="screen-changePassword">
+      <View style={styles.container} testID="screen-changePassword">
         <StatusBar barStyle="dark-content" />
         {this.renderHeader()}
         <ScrollView

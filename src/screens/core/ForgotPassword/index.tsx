@@ -153,7 +153,7 @@ export class ForgotPasswordScreen extends Component<Props, State> {
     const { texts } = this;
     return (
       <SignedOutFrame
-        accessibilityLabel="screen-forgotPassword"
+        testID="screen-forgotPassword"
         logoTestID="forgot-logo"
         logoMargin={this.state.marginLogo}
         button={{

@@ -292,11 +292,11 @@ describe('the position fix', () => {
     fakePosition.hang();
     await pressIn('login-sheet-location', 'TRY AGAIN');
     await waitForSheetClosed('login-sheet-location');
-    expect(screen.getByLabelText('loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(fakePosition.calls).toEqual([{ timeout: 20000 }, { timeout: 20000 }]);
 
     await act(async () => fakePosition.succeed());
-    expect(screen.queryByLabelText('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(signInButton()).toBeEnabled();
     expect(isSheetOpen('login-sheet-location')).toBe(false);
   });

@@ -318,6 +318,7 @@ export class LoginScreen extends Component<Props, State> {
 
   render() {
     const { texts } = this;
+    const names = trans(this.props.lang).components.accessibility;
     const { email, password, hidePassword, isLoadingButton, isDisabledButton, marginLogo } =
       this.state;
     return (
@@ -368,6 +369,7 @@ export class LoginScreen extends Component<Props, State> {
             <TouchableOpacity
               testID="login-toggle-password"
               accessibilityRole="button"
+              accessibilityLabel={hidePassword ? names.show_password : names.hide_password}
               style={styles.eye}
               onPress={this.handleTogglePassword}
             >

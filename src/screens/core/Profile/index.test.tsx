@@ -97,7 +97,7 @@ describe('ProfileScreen on focus', () => {
     answerFocus();
     const { store } = await openProfile();
     await settle();
-    expect(screen.getByLabelText('screen-profile')).toBeTruthy();
+    expect(screen.getByTestId('screen-profile')).toBeTruthy();
     for (const text of ['3201-77', 'Engineer', 'Ayu Lestari', '17-05-1990', '0812000111']) {
       expect(screen.getByText(text)).toBeVisible();
     }
@@ -204,7 +204,7 @@ describe('the panel block', () => {
     const shell = navigation.getRootState()?.routes[0].state?.key;
     await act(async () => navigation.dispatch({ ...TabActions.jumpTo('profile'), target: shell }));
     await settle();
-    const tabs = () => screen.queryAllByLabelText(/^tab-/).map((n) => n.props.accessibilityLabel);
+    const tabs = () => screen.queryAllByTestId(/^tab-/).map((n) => n.props.testID);
     expect(tabs()).toHaveLength(4);
 
     await fireEvent.press(screen.getByRole('button', { name: 'HR Mode' }));

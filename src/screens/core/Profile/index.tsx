@@ -164,7 +164,7 @@ export class ProfileScreen extends Component<Props, State> {
   renderAvatar() {
     return (
       <View style={styles.avatarRow}>
-        <Avatar uri={this.props.dataProfile.avatar} size={90} accessibilityLabel="profile-avatar" />
+        <Avatar uri={this.props.dataProfile.avatar} size={90} testID="profile-avatar" />
       </View>
     );
   }
@@ -290,7 +290,7 @@ export class ProfileScreen extends Component<Props, State> {
 
   render() {
     return (
-      <View style={styles.container} accessibilityLabel="screen-profile">
+      <View style={styles.container} testID="screen-profile">
         {this.renderHeader()}
         <ScrollView contentContainerStyle={styles.scroll}>
           {this.renderAvatar()}

@@ -98,7 +98,7 @@ describe('company registration', () => {
   it('goes back with the arrow once loading has ended', async () => {
     const { stack } = await openFrom('login');
     await act(() => page().onLoadEnd?.());
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByTestId('back'));
     expect(stack()).toEqual(['login']);
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigationState } from '../../../platform/webView';
 import { ENDPOINT } from '../../../services/endpoint';
 import { Loader } from '../../../ui/kit';
+import { useTexts } from '../../../ui/kit/useTexts';
 import { RegisterBackButton } from '../../../ui/pictures';
 import type { StackScreenProps } from '../../navigation';
 import { ScreenSubscriptions } from '../../shared/ScreenSubscriptions';
@@ -12,6 +13,20 @@ import { isRegistrationFinished, loadPercent, REMOVE_FOOTER_SCRIPT } from './pag
 import styles from './styles';
 
 type Props = StackScreenProps<'register'>;
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={useTexts().components.accessibility.back}
+      testID="back"
+      style={styles.back}
+      onPress={onPress}
+    >
+      <RegisterBackButton />
+    </TouchableOpacity>
+  );
+}
 
 interface State {
   isLoading: boolean;
@@ -82,14 +97,7 @@ export class RegisterScreen extends Component<Props, State> {
       <View style={styles.container}>
         <SafeAreaView style={styles.web} edges={['top', 'bottom']}>
           <View style={styles.header}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="back"
-              style={styles.back}
-              onPress={this.handleBack}
-            >
-              <RegisterBackButton />
-            </TouchableOpacity>
+            <BackButton onPress={this.handleBack} />
             <Text style={styles.title}>Register</Text>
           </View>
           <WebView

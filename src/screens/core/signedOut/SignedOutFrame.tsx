@@ -19,7 +19,7 @@ import { SelfClosingNotice, type SelfClosingNoticeProps } from '../../shared/Sel
 import styles from './styles';
 
 export interface SignedOutFrameProps {
-  accessibilityLabel?: string;
+  testID?: string;
   logoTestID: string;
   /** The logo's top margin: the screen pulls it up while the keyboard shows. */
   logoMargin: number;
@@ -34,7 +34,7 @@ export interface SignedOutFrameProps {
 }
 
 export function SignedOutFrame({
-  accessibilityLabel,
+  testID,
   logoTestID,
   logoMargin,
   children,
@@ -44,7 +44,7 @@ export function SignedOutFrame({
   overlays,
 }: SignedOutFrameProps) {
   return (
-    <View style={styles.screen} accessibilityLabel={accessibilityLabel}>
+    <View style={styles.screen} testID={testID}>
       <BackgroundLogin />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View>
@@ -81,6 +81,7 @@ export function SignedOutField({
       <Text style={styles.label}>{label}</Text>
       <View style={styles.fieldRow}>
         <TextInput
+          accessibilityLabel={label}
           style={styles.field}
           placeholderTextColor={PALETTE.greyLight}
           autoCapitalize="none"

@@ -176,7 +176,7 @@ const card = (kind: ApprovalKind) => screen.getByTestId(`approval-card-${kind}`)
 const badge = (kind: ApprovalKind) =>
   within(screen.getByTestId(`approval-badge-${kind}`)).queryByText(/.*/)?.props.children;
 const row = (index: number) => within(screen.getByTestId(`approval-row-${index}`));
-const loaderShown = () => screen.queryByLabelText('loader') !== null;
+const loaderShown = () => screen.queryByTestId('loader') !== null;
 const filterLine = () => screen.getByTestId('approval-filter-line');
 
 async function dragToEnd(nearEnd = true) {
@@ -232,7 +232,7 @@ describe('first focus', () => {
         },
       },
     });
-    expect(screen.getByLabelText('screen-approval')).toBeVisible();
+    expect(screen.getByTestId('screen-approval')).toBeVisible();
     expect(card('leave')).toBeSelected();
     expect(loaderShown()).toBe(true);
     expect(within(filterLine()).getByText('Waiting')).toBeVisible();
@@ -274,10 +274,10 @@ describe('first focus', () => {
     expect(row(0).getByText('5 Aug 2024 - 6 Aug 2024')).toBeVisible();
     expect(row(0).getByText('2 day(s)')).toBeVisible();
     expect(row(0).getByText('Waiting')).toBeVisible();
-    expect(row(0).getByLabelText('row-photo-default')).toBeVisible();
+    expect(row(0).getByTestId('row-photo-default')).toBeVisible();
     expect(row(1).getByText('10 Aug 2024')).toBeVisible();
     expect(row(1).getByText('Approved')).toBeVisible();
-    expect(row(1).getByLabelText('row-photo')).toBeVisible();
+    expect(row(1).getByTestId('row-photo')).toBeVisible();
   });
 
   it('an empty list says so', async () => {
@@ -360,7 +360,7 @@ describe('focus', () => {
   it('each return reloads the active list from page 1 with the applied filter and refreshes the counts', async () => {
     answer({ leave: [LEAVE] });
     const { jumpTo } = await mountSettled();
-    await press(screen.getByLabelText('approval-filter'));
+    await press(screen.getByTestId('approval-filter'));
     await press(screen.getByRole('button', { name: 'All' }));
     await press(screen.getByRole('button', { name: 'Set Filter' }));
     await waitForSheetClosed('modalFilter');
@@ -459,7 +459,7 @@ describe('paging', () => {
 
 describe('the filter sheet', () => {
   async function openFilter() {
-    await press(screen.getByLabelText('approval-filter'));
+    await press(screen.getByTestId('approval-filter'));
     return expectSheetOpen('modalFilter', 'Approval Filter');
   }
 
@@ -479,18 +479,18 @@ describe('the filter sheet', () => {
     expect(within(sheet).getByRole('button', { name: 'Waiting' })).toBeSelected();
     expect(within(sheet).getByRole('button', { name: 'Waiting' })).toBeDisabled();
 
-    await press(within(sheet).getByLabelText('approval-filter-to'));
+    await press(within(sheet).getByTestId('approval-filter-to'));
     // Both empty dates became today.
     expect(within(sheet).getAllByText('10-01-2024')).toHaveLength(2);
     await choose('to', new Date(2024, 0, 15));
-    await press(within(sheet).getByLabelText('approval-filter-from'));
+    await press(within(sheet).getByTestId('approval-filter-from'));
     await choose('from', new Date(2024, 0, 20));
     expect(within(sheet).getAllByText('20-01-2024')).toHaveLength(2);
-    await press(within(sheet).getByLabelText('approval-filter-from'));
+    await press(within(sheet).getByTestId('approval-filter-from'));
     await choose('from', new Date(2024, 0, 5));
     expect(within(sheet).getByText('05-01-2024')).toBeVisible();
     expect(within(sheet).getByText('20-01-2024')).toBeVisible();
-    await press(within(sheet).getByLabelText('approval-filter-to'));
+    await press(within(sheet).getByTestId('approval-filter-to'));
     expect(screen.getByTestId('approval-picker-to').props.minimumDate).toBe(
       new Date(2024, 0, 5).getTime(),
     );
@@ -520,7 +520,7 @@ describe('the filter sheet', () => {
     answer({ leave: [LEAVE] });
     await mountSettled();
     let sheet = await openFilter();
-    await press(within(sheet).getByLabelText('approval-filter-from'));
+    await press(within(sheet).getByTestId('approval-filter-from'));
     await choose('from', new Date(2024, 0, 2));
     await press(within(sheet).getByRole('button', { name: 'All' }));
     await press(within(sheet).getByRole('button', { name: 'Set Filter' }));
@@ -549,7 +549,7 @@ describe('the filter sheet', () => {
     answer({ leave: [LEAVE] });
     await mountSettled();
     const sheet = await openFilter();
-    await press(within(sheet).getByLabelText('approval-filter-from'));
+    await press(within(sheet).getByTestId('approval-filter-from'));
     await act(async () => {
       fireEvent(screen.getByTestId('approval-picker-from'), 'onPickerDismiss');
     });
@@ -603,7 +603,7 @@ describe('the filter sheet', () => {
         const before = listRequests().length;
 
         sheet = await openFilter();
-        await press(within(sheet).getByLabelText(`approval-filter-${field}`));
+        await press(within(sheet).getByTestId(`approval-filter-${field}`));
         expect(screen.getByTestId(`approval-picker-${field}`)).toBeOnTheScreen();
         expect(within(sheet).getAllByText('10-01-2024')).toHaveLength(2);
         await press(within(sheet).getByRole('button', { name: button }));

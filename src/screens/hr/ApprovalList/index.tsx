@@ -242,7 +242,6 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
               onPress={() => this.handleMenu(id)}
               style={styles.card}
               selectedStyle={styles.cardActive}
-              label={`approval-card-${id}`}
               testID={`approval-card-${id}`}
             >
               <Picture />
@@ -269,7 +268,7 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
     return (
       <FilterBar
         buttonText={texts.button.filter}
-        buttonLabel="approval-filter"
+        buttonTestID="approval-filter"
         onOpen={this.filter.open}
       >
         <Text style={styles.filterFirst}>{`${texts.filter.message} :`}</Text>
@@ -302,7 +301,7 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
         testID={`approval-row-${index}`}
         photo={{
           uri: rowPicture(kind, row),
-          label: 'row-photo',
+          testID: 'row-photo',
           fallback: 'selfie',
           size: PHOTO_SIZE,
           round: true,
@@ -350,7 +349,8 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
           style={styles.dateBox}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={id}
+          accessibilityLabel={`${label} ${customDate(value, 'show')}`}
+          testID={id}
         >
           <Text style={styles.dateText}>{customDate(value, 'show')}</Text>
           <IconCalendarWhite />
@@ -442,7 +442,7 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
   render() {
     const kind = this.state.activeMenu;
     return (
-      <ListPage label="screen-approval" title={this.texts().title}>
+      <ListPage testID="screen-approval" title={this.texts().title}>
         <View style={listStyles.body}>
           <PagedList
             data={this.props.approval[kind].data as ApprovalRow[]}

@@ -168,7 +168,7 @@ describe('counters', () => {
     const { store, jumpTo } = await mount({
       dashboard: { data_attendance: loaded, data_no_record: loaded },
     });
-    expect(screen.getByLabelText('screen-humanResorsce')).toBeVisible();
+    expect(screen.getByTestId('screen-humanResorsce')).toBeVisible();
     expect(dashboardCalls()).toEqual(['today']);
     expect(requests(ENDPOINT.ORGANIZATION.CHECK_STATUS)).toHaveLength(1);
     expect(store.getState().dashboard.data_attendance).toEqual(initialPagedList());
@@ -193,7 +193,7 @@ describe('counters', () => {
     expect(screen.getByText('Bagus Santoso')).toBeVisible();
     expect(screen.getByText('PT Tovra')).toBeVisible();
     // A job title of "null" reads as none.
-    expect(within(screen.getByLabelText('dashboard-user')).getByText('-')).toBeVisible();
+    expect(within(screen.getByTestId('dashboard-user')).getByText('-')).toBeVisible();
   });
 
   it.each([
@@ -254,10 +254,10 @@ describe('counters', () => {
     await mount();
     await press(screen.getByTestId('dashboard-period-last_week'));
     expect(within(row('remote_check_in')).queryByTestId('dashboard-count')).toBeNull();
-    expect(screen.getByLabelText('loader')).toBeVisible();
+    expect(screen.getByTestId('loader')).toBeVisible();
     await act(async () => answer());
     expect(countIn('remote_check_in')).toHaveTextContent('20');
-    expect(screen.queryByLabelText('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('pulling down asks for the counters of the selected period and the pending approvals', async () => {
@@ -293,7 +293,7 @@ describe('counters', () => {
     expect(screen.getByText('route:employeeList')).toBeVisible();
 
     await act(async () => jumpTo('humanResorsce'));
-    await press(screen.getByLabelText('dashboard-notification'));
+    await press(screen.getByTestId('dashboard-notification'));
     expect(stack()).toEqual(['home', 'listNotification']);
   });
 
@@ -334,7 +334,7 @@ describe('detail sheet', () => {
     const open = within(within(sheet).getByTestId('detail-row-1'));
     expect(open.getByText(/^08:00:00\s*$/)).toBeVisible();
     expect(open.getByText('No Check out')).toBeVisible();
-    expect(within(sheet).getAllByLabelText('detail-photo-default')).toHaveLength(2);
+    expect(within(sheet).getAllByTestId('detail-photo-default')).toHaveLength(2);
   });
 
   it('last week offers three menus over 1 to 7 March', async () => {
@@ -372,7 +372,7 @@ describe('detail sheet', () => {
     const found = within(within(sheet).getByTestId('detail-row-0'));
     expect(found.getByText('Employee 5')).toBeVisible();
     expect(found.getByText('Engineer')).toBeVisible();
-    expect(found.getByLabelText('detail-photo')).toBeVisible();
+    expect(found.getByTestId('detail-photo')).toBeVisible();
     expect(found.queryByText(/08:00/)).toBeNull();
     expect(found.queryByText('No Check out')).toBeNull();
   });

@@ -334,7 +334,8 @@ export class DashboardScreen extends ListScreen<Props, State> {
           style={styles.bell}
           onPress={this.handleNotification}
           accessibilityRole="button"
-          accessibilityLabel="dashboard-notification"
+          accessibilityLabel={trans(this.props.lang).list_notif.title}
+          testID="dashboard-notification"
         >
           <IconNotificationWhite />
         </TouchableOpacity>
@@ -348,7 +349,7 @@ export class DashboardScreen extends ListScreen<Props, State> {
   renderUserCard() {
     const { me, organization } = this.props;
     return (
-      <View style={styles.userCard} accessibilityLabel="dashboard-user">
+      <View style={styles.userCard} testID="dashboard-user">
         <View style={styles.cardBackground} pointerEvents="none">
           <AttendanceCardBackground1 width="100%" />
         </View>
@@ -361,7 +362,7 @@ export class DashboardScreen extends ListScreen<Props, State> {
               source={{ uri: me.avatar }}
               style={styles.avatar}
               resizeMode="cover"
-              accessibilityLabel="dashboard-avatar"
+              testID="dashboard-avatar"
             />
           ) : (
             <IconDefaultAvatar width={AVATAR_SIZE} height={AVATAR_SIZE} />
@@ -515,7 +516,7 @@ export class DashboardScreen extends ListScreen<Props, State> {
       <PersonRow
         testID={`detail-row-${index}`}
         look="line"
-        photo={{ uri: item.image, label: 'detail-photo' }}
+        photo={{ uri: item.image, testID: 'detail-photo' }}
         name={item.name}
         subtitle={item.job_title ?? ''}
       >
@@ -642,11 +643,7 @@ export class DashboardScreen extends ListScreen<Props, State> {
 
   render() {
     return (
-      <SafeAreaView
-        style={styles.container}
-        edges={['top']}
-        accessibilityLabel="screen-humanResorsce"
-      >
+      <SafeAreaView style={styles.container} edges={['top']} testID="screen-humanResorsce">
         {this.state.focused ? (
           <StatusBar barStyle="light-content" backgroundColor={COLORS.accent} />
         ) : null}

@@ -33,8 +33,8 @@ const field = (key: string) => within(screen.getByTestId(`detail-employee-${key}
 describe('EmployeeDetailScreen', () => {
   it('shows the record it was opened with, the phone as stored and the birth date as DD-MM-YYYY', async () => {
     await mount(RINA);
-    expect(screen.getByLabelText('screen-detailEmployee')).toBeVisible();
-    expect(screen.getByLabelText('detail-employee-photo').props.source).toEqual({
+    expect(screen.getByTestId('screen-detailEmployee')).toBeVisible();
+    expect(screen.getByTestId('detail-employee-photo').props.source).toEqual({
       uri: RINA.image,
     });
     expect(screen.getByText('Personal Information')).toBeVisible();
@@ -52,8 +52,8 @@ describe('EmployeeDetailScreen', () => {
 
   it('without a picture it shows the default avatar, without a birth date an empty value', async () => {
     await mount({ ...RINA, image: '', dob: undefined }, { lang: LANG_ID });
-    expect(screen.getByLabelText('detail-employee-photo-default')).toBeVisible();
-    expect(screen.queryByLabelText('detail-employee-photo')).toBeNull();
+    expect(screen.getByTestId('detail-employee-photo-default')).toBeVisible();
+    expect(screen.queryByTestId('detail-employee-photo')).toBeNull();
     expect(field('dob').getByText('Tanggal Lahir')).toBeVisible();
     // The label and nothing else.
     expect(screen.getByTestId('detail-employee-dob')).toHaveTextContent('Tanggal Lahir', {

@@ -62,7 +62,7 @@ export class EmployeeDetailScreen extends Component<Props, State> {
       <View style={styles.photoRing}>
         <RowPhoto
           uri={this.state.profile.image}
-          label="detail-employee-photo"
+          testID="detail-employee-photo"
           size={PHOTO_SIZE}
           round
         />
@@ -96,11 +96,7 @@ export class EmployeeDetailScreen extends Component<Props, State> {
     const texts = this.texts();
     const { profile } = this.state;
     return (
-      <SafeAreaView
-        style={styles.container}
-        edges={['top']}
-        accessibilityLabel="screen-detailEmployee"
-      >
+      <SafeAreaView style={styles.container} edges={['top']} testID="screen-detailEmployee">
         <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
           {this.renderHeader()}
           {this.renderPhoto()}

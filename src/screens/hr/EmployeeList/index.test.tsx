@@ -124,7 +124,7 @@ describe('paging', () => {
     serveDirectory(employees(1, 25));
     serveJobTitles();
     const { stack, navigation } = await mount();
-    expect(screen.getByLabelText('screen-employeeList')).toBeVisible();
+    expect(screen.getByTestId('screen-employeeList')).toBeVisible();
     expect(pagesAsked()).toEqual([1]);
     expect(queryOf(mock.history.get[0])).toEqual([
       ['page', '1'],
@@ -152,7 +152,7 @@ describe('paging', () => {
     serveJobTitles();
     const { jumpTo } = await mount();
     expect(screen.getByText('No Available Data')).toBeVisible();
-    expect(screen.queryByLabelText('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
 
     await act(async () => jumpTo('humanResorsce'));
     await act(async () => jumpTo('employeeList'));
@@ -198,14 +198,14 @@ describe('paging', () => {
 
       await pullToRefresh();
       expect(rowsDrawn()).toBe(0);
-      expect(screen.getByLabelText('loader')).toBeVisible();
+      expect(screen.getByTestId('loader')).toBeVisible();
       expect(screen.queryByText('No Available Data')).toBeNull();
       await advance(wait - 1);
       expect(pagesAsked()).toEqual([1, 2]);
       await advance(1);
       expect(pagesAsked()).toEqual([1, 2, 1]);
       expect(rowsDrawn()).toBe(10);
-      expect(screen.queryByLabelText('loader')).toBeNull();
+      expect(screen.queryByTestId('loader')).toBeNull();
     },
   );
 
@@ -223,7 +223,7 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual([1, 1]);
     await advance(300);
     expect(rowCount()).toBe(10);
-    expect(screen.queryByLabelText('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 });
 
@@ -261,7 +261,7 @@ describe('error sheets', () => {
     expect(rowCount()).toBe(5);
 
     // A tap above the content closes it as the button does.
-    await press(screen.getByLabelText('modalErrorJobTitle-mask'));
+    await press(screen.getByTestId('modalErrorJobTitle-mask'));
     await waitForSheetClosed('modalErrorJobTitle');
     expect(store.getState().employee.job_title).toMatchObject({ isError: false, message: '' });
   });
@@ -274,7 +274,9 @@ describe('contact from a row', () => {
     serveDirectory(employees(1, 3));
     serveJobTitles();
     const { stack } = await mount();
-    await press(within(row(1)).getByLabelText('contact-dial'));
+    expect(within(row(1)).getByTestId(/^contact-dial-/)).toHaveAccessibleName('Call Employee 2');
+    expect(within(row(1)).getByTestId(/^contact-wa-/)).toHaveAccessibleName('Message Employee 2');
+    await press(within(row(1)).getByTestId(/^contact-dial-/));
     await advance(0);
     expect(fakeAppControl.openedUrls).toEqual(['tel:+6281200002']);
     expect(spinners(1)).toHaveLength(2);
@@ -283,7 +285,7 @@ describe('contact from a row', () => {
     await press(row(1));
     expect(stack()).toEqual(['home']);
 
-    await press(within(row(1)).getByLabelText('contact-wa'));
+    await press(within(row(1)).getByTestId(/^contact-wa-/));
     await advance(0);
     expect(fakeAppControl.openedUrls[1]).toBe(
       `${ENDPOINT.WHATSAPP.DIRECT_CHAT.split('?')[0]}?phone=%2B6281200002&text=`,
@@ -299,7 +301,7 @@ describe('contact from a row', () => {
     serveDirectory([{ id: 9, name: 'No Phone', job_title: 'Designer', phone: '' }]);
     serveJobTitles();
     await mount();
-    await press(within(row(0)).getByLabelText('contact-wa'));
+    await press(within(row(0)).getByTestId(/^contact-wa-/));
     expectSheetOpen('modalErrorOpenWA', "Oops! can't find the phone number");
     expect(spinners(0)).toHaveLength(0);
     expect(fakeAppControl.checkedUrls).toEqual([]);
@@ -309,13 +311,13 @@ describe('contact from a row', () => {
     serveDirectory([{ id: 9, name: 'No Phone', job_title: 'Designer' }, ...employees(1, 1)]);
     serveJobTitles();
     await mount();
-    await press(within(row(0)).getByLabelText('contact-dial'));
+    await press(within(row(0)).getByTestId(/^contact-dial-/));
     expectSheetOpen('modalErrorOpenWA', "Oops! can't find the phone number");
     await press(within(getSheet('modalErrorOpenWA')).getByText('Got It'));
     await waitForSheetClosed('modalErrorOpenWA');
 
     fakeAppControl.canOpen = false;
-    await press(within(row(1)).getByLabelText('contact-dial'));
+    await press(within(row(1)).getByTestId(/^contact-dial-/));
     await advance(0);
     expectSheetOpen('modalErrorOpenWA', "Oops! Can't open direct chat");
     expect(fakeAppControl.openedUrls).toEqual([]);

@@ -150,7 +150,7 @@ export class EmployeeListScreen extends ContactListScreen<Props, State> {
   renderItem = (item: EmployeeRecord, index: number, busy: boolean) => (
     <PersonRow
       testID={`employee-row-${index}`}
-      photo={{ uri: item.image, label: 'employee-photo' }}
+      photo={{ uri: item.image, testID: 'employee-photo' }}
       name={item.name}
       subtitle={item.job_title ?? ''}
       onPress={() => this.handleDetail(item)}
@@ -158,6 +158,7 @@ export class EmployeeListScreen extends ContactListScreen<Props, State> {
       trailing={
         <ContactButtons
           rowId={item.id}
+          name={item.name}
           busy={busy}
           onDial={() => this.handleDial(item)}
           onChat={() => this.handleChat(item)}
@@ -176,7 +177,7 @@ export class EmployeeListScreen extends ContactListScreen<Props, State> {
           style={styles.toTopButton}
           onPress={this.handleToTop}
           accessibilityRole="button"
-          accessibilityLabel="employee-to-top"
+          testID="employee-to-top"
         >
           <Text style={styles.toTopText}>To Top</Text>
         </TouchableOpacity>
@@ -228,7 +229,7 @@ export class EmployeeListScreen extends ContactListScreen<Props, State> {
   render() {
     const { employee } = this.props;
     return (
-      <ListPage label="screen-employeeList" title={this.texts().title}>
+      <ListPage testID="screen-employeeList" title={this.texts().title}>
         <View style={styles.body}>
           <PagedList
             ref={this.list}

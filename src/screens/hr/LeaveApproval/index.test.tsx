@@ -95,7 +95,7 @@ describe('the leave approval screen', () => {
       },
     });
     expect(screen.queryByText('Someone Else')).toBeNull();
-    expect(screen.getByLabelText('loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('approval-leave-start')).toBeNull();
 
     await act(async () => answer([200, { data: LEAVE }]));

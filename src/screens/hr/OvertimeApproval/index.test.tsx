@@ -90,15 +90,15 @@ describe('the overtime approval screen', () => {
 
   it('shows the row it was handed, without loading it, and logs the working record', async () => {
     await open();
-    expect(screen.queryByLabelText('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(mock.history.get).toHaveLength(0);
     expect(screen.getByText('Jl. Sudirman 1')).toBeOnTheScreen();
     // Empty values read "-": the finish place and the person in charge.
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.getByText('02-03-2026')).toBeOnTheScreen();
     expect(durationText()).toBe('2 hour(s) 30 minutes(s) ');
-    expect(screen.getByLabelText('approval-overtime-start-photo')).toBeOnTheScreen();
-    expect(screen.getByLabelText('approval-overtime-end-photo-default')).toBeOnTheScreen();
+    expect(screen.getByTestId('approval-overtime-start-photo')).toBeOnTheScreen();
+    expect(screen.getByTestId('approval-overtime-end-photo-default')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('DATA -> ', expect.objectContaining({ name: 'Ana' }));
   });
 
@@ -237,11 +237,11 @@ describe('the overtime approval screen', () => {
     await act(async () => {
       screen.getByTestId('approval-overtime-scroll').props.refreshControl.props.onRefresh();
     });
-    expect(screen.getByLabelText('loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(screen.getByText('02-03-2026')).toBeOnTheScreen();
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
     await act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByLabelText('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(mock.history.get).toHaveLength(0);
   });
 
@@ -269,13 +269,16 @@ describe('the overtime approval screen', () => {
 
   it('opens a photo in the zoom sheet; one without an address cannot be tapped', async () => {
     await open();
-    expect(screen.queryByLabelText('approval-overtime-end-photo')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('approval-overtime-start-photo'));
+    expect(screen.queryByTestId('approval-overtime-end-photo')).toBeNull();
+    const photo = screen.getByTestId('approval-overtime-start-photo');
+    expect(photo).toHaveAccessibleName('Start Overtime Photo');
+    await fireEvent.press(photo);
     await waitFor(() => expectSheetOpen('modalZoomImage'));
+    expect(screen.getByTestId('modalZoomImage-close')).toHaveAccessibleName('Close');
     expect(screen.getByTestId('modalZoomImage-photo').props.source).toEqual({
       uri: 'https://example.test/in.jpg',
     });
-    await fireEvent.press(screen.getByLabelText('modalZoomImage-close'));
+    await fireEvent.press(screen.getByTestId('modalZoomImage-close'));
     await waitForSheetClosed('modalZoomImage');
     expect(screen.queryByTestId('modalZoomImage-photo')).toBeNull();
   });

@@ -202,14 +202,11 @@ export class OvertimeApprovalScreen extends ApprovalScreen<Props, State> {
 
   handleCloseCheckoutNull = () => this.modalCheckoutNull.current?.closeModal();
 
-  renderPhoto(uri: unknown, testID: string) {
+  renderPhoto(uri: unknown, testID: string, name: string) {
     const address = text(uri);
     if (address === '') {
       return (
-        <View
-          style={[sharedStyles.thumbnail, styles.photo]}
-          accessibilityLabel={`${testID}-default`}
-        >
+        <View style={[sharedStyles.thumbnail, styles.photo]} testID={`${testID}-default`}>
           <SelfieDefault width={THUMBNAIL_SIZE} height={THUMBNAIL_SIZE} />
         </View>
       );
@@ -217,7 +214,8 @@ export class OvertimeApprovalScreen extends ApprovalScreen<Props, State> {
     return (
       <Thumbnail
         uri={address}
-        label={testID}
+        testID={testID}
+        accessibilityLabel={name}
         onPress={() => this.handleOpenImage(address)}
         style={styles.photo}
       />
@@ -307,12 +305,20 @@ export class OvertimeApprovalScreen extends ApprovalScreen<Props, State> {
           {this.renderInfo(
             <IconSelfie />,
             t.start_overtime_photo,
-            this.renderPhoto(record.check_in_img, 'approval-overtime-start-photo'),
+            this.renderPhoto(
+              record.check_in_img,
+              'approval-overtime-start-photo',
+              t.start_overtime_photo,
+            ),
           )}
           {this.renderInfo(
             <IconSelfie />,
             t.end_overtime_photo,
-            this.renderPhoto(record.check_out_img, 'approval-overtime-end-photo'),
+            this.renderPhoto(
+              record.check_out_img,
+              'approval-overtime-end-photo',
+              t.end_overtime_photo,
+            ),
           )}
         </View>
         <View style={sharedStyles.row}>

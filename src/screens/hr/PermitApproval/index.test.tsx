@@ -92,7 +92,7 @@ describe('the permit approval screen', () => {
     expect(screen.getByText('02-03-2026')).toBeOnTheScreen();
     expect(screen.getByText('03-03-2026')).toBeOnTheScreen();
     expect(screen.getByTestId('approval-permit-duration').props.value).toBe('2');
-    expect(screen.getByLabelText('approval-permit-attachment')).toBeOnTheScreen();
+    expect(screen.getByTestId('approval-permit-attachment')).toBeOnTheScreen();
     expect(screen.getByText('HR Admin')).toBeOnTheScreen();
     expect(screen.queryByText('Someone')).toBeNull();
   });
@@ -106,8 +106,8 @@ describe('the permit approval screen', () => {
     for (const id of ['approval-permit-start', 'approval-permit-end', 'approval-permit-duration']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
-    expect(screen.queryByLabelText('approval-permit-attachment')).toBeNull();
-    expect(screen.queryByLabelText('approval-permit-no-attachment')).toBeNull();
+    expect(screen.queryByTestId('approval-permit-attachment')).toBeNull();
+    expect(screen.queryByTestId('approval-permit-no-attachment')).toBeNull();
   });
 
   it('rejects an other permit with the record type and dates, without days', async () => {
@@ -181,7 +181,7 @@ describe('the permit approval screen', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['"X"', () => fireEvent.press(screen.getByLabelText('modalZoomImage-close'))],
+    ['"X"', () => fireEvent.press(screen.getByTestId('modalZoomImage-close'))],
     [
       'a long press',
       () =>
@@ -206,7 +206,7 @@ describe('the permit approval screen', () => {
     ],
   ])('opens the attachment in the zoom sheet, which %s closes', async (_name, close) => {
     await open();
-    await fireEvent.press(screen.getByLabelText('approval-permit-attachment'));
+    await fireEvent.press(screen.getByTestId('approval-permit-attachment'));
     expectSheetOpen('modalZoomImage');
     expect(screen.getByTestId('modalZoomImage-photo').props.source).toEqual({
       uri: 'https://example.test/permit.jpg',
@@ -215,15 +215,15 @@ describe('the permit approval screen', () => {
     await waitForSheetClosed('modalZoomImage');
 
     // It opens again as often as asked.
-    await fireEvent.press(screen.getByLabelText('approval-permit-attachment'));
+    await fireEvent.press(screen.getByTestId('approval-permit-attachment'));
     expectSheetOpen('modalZoomImage');
   });
 
   it('shows the placeholder for a sick permit without attachment, and no zoom sheet', async () => {
     await open({ ...SICK, image: null });
-    expect(screen.getByLabelText('approval-permit-no-attachment')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('approval-permit-attachment')).toBeNull();
-    expect(screen.queryByLabelText('modalZoomImage-close')).toBeNull();
+    expect(screen.getByTestId('approval-permit-no-attachment')).toBeOnTheScreen();
+    expect(screen.queryByTestId('approval-permit-attachment')).toBeNull();
+    expect(screen.queryByTestId('modalZoomImage-close')).toBeNull();
   });
 
   it('opens no success sheet for a load, and the failure sheet for a failed decision', async () => {

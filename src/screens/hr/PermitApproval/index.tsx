@@ -98,9 +98,14 @@ export class PermitApprovalScreen extends DateRangeApprovalScreen<Props, Multipa
       <IconSelfie />,
       this.getTranslate().permit_attachment,
       image !== '' ? (
-        <Thumbnail uri={image} label="approval-permit-attachment" onPress={this.handleOpenImage} />
+        <Thumbnail
+          uri={image}
+          testID="approval-permit-attachment"
+          accessibilityLabel={this.getTranslate().permit_attachment}
+          onPress={this.handleOpenImage}
+        />
       ) : (
-        <View accessibilityLabel="approval-permit-no-attachment">
+        <View testID="approval-permit-no-attachment">
           <PermitAttachment height={40} />
         </View>
       ),

@@ -80,7 +80,7 @@ describe('the reimbursement approval screen', () => {
     expect(screen.getByText('27-02-2026')).toBeOnTheScreen();
     expect(screen.getByText('1.500.000')).toBeOnTheScreen();
     expect(screen.getByText('Mandiri 9876543210 a.n. Putri')).toBeOnTheScreen();
-    expect(screen.getByLabelText('approval-reimburse-photo-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('approval-reimburse-photo-1')).toBeOnTheScreen();
   });
 
   it('shows an empty amount as 0 and nothing under the attachment label without photos', async () => {
@@ -217,14 +217,14 @@ describe('the reimbursement approval screen', () => {
 
   it('opens a tapped photo in the zoom sheet half a second later, and clears it on closing', async () => {
     await open();
-    await fireEvent.press(screen.getByLabelText('approval-reimburse-photo-1'));
+    await fireEvent.press(screen.getByTestId('approval-reimburse-photo-1'));
     expect(isSheetOpen('modalZoomImage')).toBe(false);
     await act(() => jest.advanceTimersByTime(500));
     expectSheetOpen('modalZoomImage');
     expect(screen.getByTestId('modalZoomImage-photo').props.source).toEqual({
       uri: 'https://example.test/b.jpg',
     });
-    await fireEvent.press(screen.getByLabelText('modalZoomImage-close'));
+    await fireEvent.press(screen.getByTestId('modalZoomImage-close'));
     await waitForSheetClosed('modalZoomImage');
     expect(screen.queryByTestId('modalZoomImage-photo')).toBeNull();
   });

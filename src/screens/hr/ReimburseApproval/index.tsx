@@ -88,7 +88,8 @@ export class ReimburseApprovalScreen extends LoadedApprovalScreen<
   renderThumbnail = ({ item, index }: ListRenderItemInfo<string>) => (
     <Thumbnail
       uri={item}
-      label={`approval-reimburse-photo-${index}`}
+      testID={`approval-reimburse-photo-${index}`}
+      accessibilityLabel={`${this.getTranslate().attachment} ${index + 1}`}
       onPress={() => this.handleOpenImage(item)}
     />
   );

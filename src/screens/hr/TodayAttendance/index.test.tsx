@@ -126,8 +126,8 @@ describe('lists', () => {
   it('each focus empties the list and asks for page 1 of today, of every method, after the wait', async () => {
     serve(CHECK_INS, checkIns(1, 3));
     const { jumpTo } = await mount();
-    expect(screen.getByLabelText('screen-todayAttendance')).toBeVisible();
-    expect(screen.getByLabelText('loader')).toBeVisible();
+    expect(screen.getByTestId('screen-todayAttendance')).toBeVisible();
+    expect(screen.getByTestId('loader')).toBeVisible();
     await advance(499);
     expect(asked()).toEqual([]);
     await advance(1);
@@ -159,9 +159,9 @@ describe('lists', () => {
       await mountSettled();
       mock.resetHistory();
 
-      await press(screen.getByLabelText('today-tab-no_check_in'));
+      await press(screen.getByTestId('today-tab-no_check_in'));
       expect(held()).toBe(0);
-      expect(screen.getByLabelText('loader')).toBeVisible();
+      expect(screen.getByTestId('loader')).toBeVisible();
       expect(screen.queryByTestId('today-filter-result')).toBeNull();
       await advance(wait - 1);
       expect(asked()).toEqual([]);
@@ -229,7 +229,7 @@ describe('lists', () => {
       const { jumpTo } = await mount();
       if (tab === 'no_check_in') {
         await advance(800);
-        await press(screen.getByLabelText('today-tab-no_check_in'));
+        await press(screen.getByTestId('today-tab-no_check_in'));
       }
       mock.resetHistory();
       await advance(500);
@@ -245,7 +245,7 @@ describe('lists', () => {
         [path, '1'],
       ]);
       expect(held()).toBe(3);
-      expect(screen.queryByLabelText('loader')).toBeNull();
+      expect(screen.queryByTestId('loader')).toBeNull();
     },
   );
 
@@ -273,7 +273,7 @@ describe('lists', () => {
 
 describe('filter', () => {
   async function openFilter() {
-    await press(screen.getByLabelText('today-filter'));
+    await press(screen.getByTestId('today-filter'));
     expectSheetOpen('modalFilter', 'Filter Attendance');
   }
 
@@ -283,7 +283,7 @@ describe('filter', () => {
     await advance(24 * 60 * 60 * 1000);
     mock.resetHistory();
 
-    await press(screen.getByLabelText('today-filter'));
+    await press(screen.getByTestId('today-filter'));
     const sheet = filterSheet();
     expect(sheet.getByLabelText('Semua')).toBeDisabled();
     await press(sheet.getByLabelText('Lembur'));
@@ -297,7 +297,7 @@ describe('filter', () => {
       'Menampilkan hasil filter dari : 17/Agu/2024, Lembur.',
     );
 
-    await press(screen.getByLabelText('today-filter'));
+    await press(screen.getByTestId('today-filter'));
     await press(filterSheet().getByText('Atur Ulang Filter'));
     await waitForSheetClosed('modalFilter');
     await advance(500);
@@ -313,7 +313,7 @@ describe('filter', () => {
     await mountSettled();
     mock.resetHistory();
     await openFilter();
-    await press(filterSheet().getByLabelText('today-filter-date'));
+    await press(filterSheet().getByTestId('today-filter-date'));
     await waitForSheetClosed('modalFilter');
     // Closing for the picker reloads nothing.
     await advance(500);
@@ -346,7 +346,7 @@ describe('filter', () => {
     await mountSettled();
     mock.resetHistory();
     await openFilter();
-    await press(filterSheet().getByLabelText('today-filter-date'));
+    await press(filterSheet().getByTestId('today-filter-date'));
     expect(isSheetOpen('modalFilter')).toBe(true);
     await act(async () => {
       await fireEvent(screen.getByTestId('today-date-picker'), 'onPickerDismiss');
@@ -366,7 +366,7 @@ describe('filter', () => {
     serve(NO_RECORDS, []);
     await mountSettled();
     await openFilter();
-    await press(filterSheet().getByLabelText('today-filter-date'));
+    await press(filterSheet().getByTestId('today-filter-date'));
     await act(async () => {
       await fireEvent(screen.getByTestId('today-date-picker'), 'onChange', {
         nativeEvent: { timestamp: new Date(2024, 7, 1).getTime() },
@@ -377,7 +377,7 @@ describe('filter', () => {
     await advance(1000);
     mock.resetHistory();
 
-    await press(screen.getByLabelText('today-tab-no_check_in'));
+    await press(screen.getByTestId('today-tab-no_check_in'));
     await advance(1000);
     expect(asked()).toEqual([
       { path: ENDPOINT.ATTENDANCE.HISTORY_NO_RECORDS, limit: '10', page: '1', filter: 'today' },
@@ -390,13 +390,13 @@ describe('contact from a row', () => {
   it('a row without a number shows the fixed no-phone text; busy rows look the same', async () => {
     serve(CHECK_INS, [{ ...checkIns(1, 1)[0], phone: null }, ...checkIns(2, 1)]);
     await mountSettled({ core: { lang: LANG_ID } });
-    await press(within(row(0)).getByLabelText('contact-dial'));
+    await press(within(row(0)).getByTestId(/^contact-dial-/));
     expectSheetOpen('modalErrorOpenWA', "Can't find the phone number");
     expect(fakeAppControl.checkedUrls).toEqual([]);
     await press(within(getSheet('modalErrorOpenWA')).getByText('Mengerti'));
     await waitForSheetClosed('modalErrorOpenWA');
 
-    await press(within(row(1)).getByLabelText('contact-wa'));
+    await press(within(row(1)).getByTestId(/^contact-wa-/));
     await advance(0);
     expect(fakeAppControl.openedUrls).toEqual([
       `${ENDPOINT.WHATSAPP.DIRECT_CHAT.split('?')[0]}?phone=%2B6281300002&text=`,

@@ -189,7 +189,7 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
         selected={this.state.activeMenu.id}
         onSelect={this.handleMenu}
         looks={tabLooks}
-        names={(id) => ({ label: `today-tab-${id}` })}
+        names={(id) => ({ testID: `today-tab-${id}` })}
       />
     );
   }
@@ -201,7 +201,7 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
     return (
       <FilterBar
         buttonText={texts.filter.button.filter}
-        buttonLabel="today-filter"
+        buttonTestID="today-filter"
         onOpen={this.filter.open}
         style={styles.filterLine}
       >
@@ -229,12 +229,13 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
   ) => (
     <PersonRow
       testID={`today-row-${index}`}
-      photo={{ uri: item.image, label: 'today-photo', fallback: 'selfie' }}
+      photo={{ uri: item.image, testID: 'today-photo', fallback: 'selfie' }}
       name={item.name}
       subtitle={item.job_title ?? ''}
       trailing={
         <ContactButtons
           rowId={item.id}
+          name={item.name}
           onDial={() => this.handleDial(item)}
           onChat={() => this.handleChat(item)}
         />
@@ -312,7 +313,8 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
           style={styles.dateField}
           onPress={this.handleOpenDatePicker}
           accessibilityRole="button"
-          accessibilityLabel="today-filter-date"
+          accessibilityLabel={`${texts.filter.modal.filter_by_date} ${customDate(dummyFilter.date, 'show')}`}
+          testID="today-filter-date"
         >
           <Text style={styles.dateText}>{customDate(dummyFilter.date, 'show')}</Text>
           <View style={styles.dateMark}>
@@ -328,7 +330,7 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
     const { activeMenu } = this.state;
     return (
       <ListPage
-        label="screen-todayAttendance"
+        testID="screen-todayAttendance"
         title={this.texts().title}
         tabs={this.renderTabs()}
         headerStyle={styles.header}

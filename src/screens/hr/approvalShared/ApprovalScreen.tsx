@@ -271,8 +271,12 @@ export abstract class ApprovalScreen<
   }
 
   /** A date or time field in its item, which opens the field's picker. */
-  protected renderPickerItem(icon: ReactNode, label: string, field: PickerFieldProps) {
-    return this.renderInfo(icon, label, <PickerField {...field} />);
+  protected renderPickerItem(
+    icon: ReactNode,
+    label: string,
+    field: Omit<PickerFieldProps, 'accessibilityLabel'>,
+  ) {
+    return this.renderInfo(icon, label, <PickerField {...field} accessibilityLabel={label} />);
   }
 
   /** A date or time picker of the form; on iOS it stands on a sheet of its own. */
@@ -302,6 +306,7 @@ export abstract class ApprovalScreen<
             onFocus={lifts ? this.handleReasonFocus : undefined}
             onBlur={lifts ? this.handleReasonBlur : undefined}
             testID={this.testID('reason')}
+            accessibilityLabel={t.rejected_reason}
           />,
         )}
       </View>
@@ -337,7 +342,7 @@ export abstract class ApprovalScreen<
     const t = this.getTranslate();
     const { detail } = this.props;
     return (
-      <View style={styles.container} accessibilityLabel={`screen-approval${this.kind}`}>
+      <View style={styles.container} testID={`screen-approval${this.kind}`}>
         <ApprovalHeader title={t.title} onBack={this.back} />
         <ScrollView
           ref={this.scroll}

@@ -135,6 +135,7 @@ export abstract class DateRangeApprovalScreen<
             error={this.state.errors.duration}
             onChangeText={this.handleChangeDuration}
             testID={this.testID('duration')}
+            accessibilityLabel={label}
           />,
         )}
         <View style={styles.half} />

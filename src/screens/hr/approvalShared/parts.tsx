@@ -25,6 +25,7 @@ import { IconBackWhite, IconCalendarWhite } from '../../../ui/icons';
 import {
   BottomSheet,
   ButtonCustom,
+  useTexts,
   ZoomImage,
   type BottomSheetHandle,
   type DatePickerSheetOptions,
@@ -45,13 +46,14 @@ export function loaderContent(
   return content;
 }
 
+/** The back arrow with the screen's title, which names the button; a tap anywhere on it goes back. */
 export function ApprovalHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <SafeAreaView edges={['top']} style={styles.header}>
       <View style={styles.headerBand}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="approval-back"
+          testID="approval-back"
           onPress={onBack}
           style={styles.headerTouch}
         >
@@ -111,6 +113,8 @@ export interface PickerFieldProps {
   onPress: () => void;
   disabled?: boolean;
   testID: string;
+  /** What a screen reader calls the field: the label it stands under. */
+  accessibilityLabel: string;
 }
 
 /** A date or time shown in a box with the blue calendar button at its right end. */
@@ -121,13 +125,14 @@ export function PickerField({
   onPress,
   disabled = false,
   testID,
+  accessibilityLabel,
 }: PickerFieldProps) {
   const failed = error.status;
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={testID}
+        accessibilityLabel={value !== '' ? `${accessibilityLabel} ${value}` : accessibilityLabel}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
@@ -153,24 +158,19 @@ export function PickerField({
   );
 }
 
-/** A text field of the form: named by its test ID, its placeholder in grey. */
+/** A text field of the form, its placeholder in grey. */
 function FormInput({
   testID,
   ...input
-}: TextInputProps & { ref?: Ref<TextInput>; testID: string }) {
-  return (
-    <TextInput
-      testID={testID}
-      accessibilityLabel={testID}
-      placeholderTextColor={PLACEHOLDER_GREY}
-      {...input}
-    />
-  );
+}: TextInputProps & { ref?: Ref<TextInput>; testID: string; accessibilityLabel: string }) {
+  return <TextInput testID={testID} placeholderTextColor={PLACEHOLDER_GREY} {...input} />;
 }
 
 type FieldInputProps = Pick<TextInputProps, 'value' | 'placeholder' | 'onChangeText'> & {
   error: FieldError;
   testID: string;
+  /** What a screen reader calls the field: the label it stands under. */
+  accessibilityLabel: string;
 };
 
 /** The numeric day field, of two characters at most, with its unit box. */
@@ -287,12 +287,15 @@ export function pickerSheet(testID: string, confirmText: string): DatePickerShee
 /** A photo as a small rounded square, which a tap opens. */
 export function Thumbnail({
   uri,
-  label,
+  testID,
+  accessibilityLabel,
   onPress,
   style,
 }: {
   uri: string;
-  label: string;
+  testID: string;
+  /** What the photo is, as a screen reader says it. */
+  accessibilityLabel: string;
   onPress: () => void;
   /** Laid over the square's looks: its ground. */
   style?: StyleProp<ViewStyle>;
@@ -300,7 +303,8 @@ export function Thumbnail({
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onPress={onPress}
       style={[styles.thumbnail, style]}
     >
@@ -339,6 +343,7 @@ export function ZoomSheet({
     }),
     [],
   );
+  const closeText = useTexts().components.accessibility.close;
   const close = () => sheet.current?.close();
   const forget = () => setUri('');
   return (
@@ -347,7 +352,8 @@ export function ZoomSheet({
         {uri !== '' ? <ZoomImage uri={uri} onClose={close} testID={`${testID}-photo`} /> : null}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${testID}-close`}
+          accessibilityLabel={closeText}
+          testID={`${testID}-close`}
           onPress={close}
           style={styles.zoomClose}
         >

@@ -17,7 +17,7 @@ export interface ErrorNoticeProps extends Pick<
   buttonText: string;
   /** It slides up like the other sheets rather than at once. */
   slides?: boolean;
-  /** A tap above the panel closes it as the button does; its area is named `<testID>-mask`. */
+  /** A tap above the panel closes it as the button does; its test ID is `<testID>-mask`. */
   dismissAbove?: boolean;
 }
 
@@ -51,7 +51,7 @@ export function ErrorNotice({
       actionButton={() => notice.current?.closeModal()}
       openDuration={slides ? SHEET_OPEN_DURATION : undefined}
       dismissAbove={dismissAbove}
-      aboveLabel={dismissAbove ? `${testID}-mask` : undefined}
+      aboveTestID={dismissAbove ? `${testID}-mask` : undefined}
     />
   );
 }

@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ACCENT, listStyles } from './styles';
 
 export interface ListPageProps {
-  /** Names the screen. */
-  label: string;
+  testID: string;
   title: string;
   /** Drawn along the bottom of the header band: the screen's tabs. */
   tabs?: ReactNode;
@@ -16,9 +15,9 @@ export interface ListPageProps {
 }
 
 /** An HR list screen's frame: the accent band with its title (and tabs) over the page. */
-export function ListPage({ label, title, tabs, headerStyle, children }: ListPageProps) {
+export function ListPage({ testID, title, tabs, headerStyle, children }: ListPageProps) {
   return (
-    <SafeAreaView style={frame} edges={['top']} accessibilityLabel={label}>
+    <SafeAreaView style={frame} edges={['top']} testID={testID}>
       <View style={[listStyles.header, headerStyle]}>
         <Text style={listStyles.title} accessibilityRole="header">
           {title}

@@ -10,18 +10,18 @@ export interface FilterBarProps {
   /** What the applied filter is. */
   children: ReactNode;
   buttonText: string;
-  /** Names the button that opens the filter sheet. */
-  buttonLabel: string;
+  /** The test ID of the button that opens the filter sheet. */
+  buttonTestID: string;
   onOpen: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The line above a list that says what it is filtered by, with the button to the filter sheet. */
-export function FilterBar({ children, buttonText, buttonLabel, onOpen, style }: FilterBarProps) {
+export function FilterBar({ children, buttonText, buttonTestID, onOpen, style }: FilterBarProps) {
   return (
     <View style={[listStyles.filterBar, style]}>
       <View style={listStyles.filterSummary}>{children}</View>
-      <FilterButton text={buttonText} onPress={onOpen} accessibilityLabel={buttonLabel} />
+      <FilterButton text={buttonText} onPress={onOpen} testID={buttonTestID} />
     </View>
   );
 }

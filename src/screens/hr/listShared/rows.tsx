@@ -20,8 +20,8 @@ export function hasPicture(image: unknown): image is string {
 
 export interface RowPhotoProps {
   uri: unknown;
-  /** Names the photo; the default picture is `<label>-default`. */
-  label: string;
+  /** The photo's test ID; the default picture's is `<testID>-default`. */
+  testID: string;
   /** What stands in for a missing photo: the default avatar or the default selfie. */
   fallback?: 'avatar' | 'selfie';
   size?: number;
@@ -31,14 +31,14 @@ export interface RowPhotoProps {
 /** A person's photo with rounded corners (or round), or the default picture in its place. */
 export function RowPhoto({
   uri,
-  label,
+  testID,
   fallback = 'avatar',
   size = PHOTO_SIZE,
   round = false,
 }: RowPhotoProps) {
   const frame = { width: size, height: size, borderRadius: round ? size / 2 : 10 };
   if (hasPicture(uri)) {
-    return <Image source={{ uri }} style={frame} resizeMode="cover" accessibilityLabel={label} />;
+    return <Image source={{ uri }} style={frame} resizeMode="cover" testID={testID} />;
   }
   const Fallback = fallback === 'avatar' ? IconDefaultAvatar : SelfieDefault;
   // A round photo's stand-in is drawn whole; a square one gets the photo's rounded corners.
@@ -46,7 +46,7 @@ export function RowPhoto({
     ? { width: size, height: size }
     : [frame, { overflow: 'hidden' as const }];
   return (
-    <View style={fallbackFrame} accessibilityLabel={`${label}-default`}>
+    <View style={fallbackFrame} testID={`${testID}-default`}>
       <Fallback width={size} height={size} />
     </View>
   );

@@ -165,7 +165,7 @@ const row = (index: number) => screen.getByTestId(`announcement-row-${index}`);
 const rowCount = () => screen.queryAllByTestId(/^announcement-row-/).length;
 
 async function openPersonal() {
-  await press(screen.getByLabelText('notif-tab-personal'));
+  await press(screen.getByTestId('notif-tab-personal'));
   await advance();
 }
 
@@ -183,9 +183,9 @@ describe('the general tab', () => {
   it('opens on it, loads it, and shows every row with its date and no tap', async () => {
     answer();
     const { store } = await mount();
-    expect(screen.getByLabelText('screen-listNotification')).toBeTruthy();
+    expect(screen.getByTestId('screen-listNotification')).toBeTruthy();
     expect(typesSent()).toEqual(['general']);
-    expect(screen.getByLabelText('notif-tab-general')).toBeSelected();
+    expect(screen.getByTestId('notif-tab-general')).toBeSelected();
     expect(rowCount()).toBe(2);
     const first = within(row(0));
     expect(first.getByText('Company outing')).toBeTruthy();
@@ -196,7 +196,7 @@ describe('the general tab', () => {
     expect(screen.queryAllByRole('button', { name: /Leave/ })).toHaveLength(0);
     // The success is taken at once; the rows stay.
     expect(store.getState().notification).toMatchObject({ isSuccess: false, data: GENERAL });
-    expect(screen.queryByLabelText('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('shows the dates in the interface language', async () => {
@@ -220,7 +220,7 @@ describe('the general tab', () => {
       ).latestRef.props.onRefresh?.();
     });
     expect(rowCount()).toBe(0);
-    expect(screen.getByLabelText('loader')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeTruthy();
     await advance(1000);
     expect(typesSent()).toEqual(['general', 'general']);
     expect(rowCount()).toBe(2);
@@ -232,8 +232,8 @@ describe('the personal tab', () => {
     answer({ delay: 500 });
     await mount();
     await advance(500);
-    await press(screen.getByLabelText('notif-tab-personal'));
-    expect(screen.getByLabelText('notif-tab-personal')).toBeSelected();
+    await press(screen.getByTestId('notif-tab-personal'));
+    expect(screen.getByTestId('notif-tab-personal')).toBeSelected();
     expect(rowCount()).toBe(0);
     // Nothing is claimed empty while the load runs.
     expect(screen.queryByText('No Available Data')).toBeNull();
@@ -255,9 +255,9 @@ describe('the personal tab', () => {
   it('the active tab takes no tap', async () => {
     answer();
     await mount();
-    await press(screen.getByLabelText('notif-tab-general'));
+    await press(screen.getByTestId('notif-tab-general'));
     await openPersonal();
-    await press(screen.getByLabelText('notif-tab-personal'));
+    await press(screen.getByTestId('notif-tab-personal'));
     await advance();
     expect(typesSent()).toEqual(['general', 'personal']);
   });
@@ -288,7 +288,7 @@ describe('opening a personal announcement', () => {
 
     await act(async () => navigation.goBack());
     expect(stack()).toEqual(['home', 'listNotification']);
-    expect(screen.getByLabelText('notif-tab-personal')).toBeSelected();
+    expect(screen.getByTestId('notif-tab-personal')).toBeSelected();
     expect(rowCount()).toBe(4);
     expect(typesSent()).toEqual(['general', 'personal']);
     expect(store.getState().core.panelAccount).toBe('User');
@@ -389,7 +389,7 @@ describe('failures', () => {
       await advance(wait);
       told();
       expect(screen.queryByText('No Available Data')).toBeNull();
-      expect(screen.queryByLabelText('loader')).toBeNull();
+      expect(screen.queryByTestId('loader')).toBeNull();
       for (const id of ['modalFeatureUndefined', 'modalModeIsNotHR', 'modalUserNotCheckoutYet']) {
         expect(isSheetOpen(id)).toBe(false);
       }
@@ -413,7 +413,7 @@ describe('failures', () => {
     );
     expect(screen.queryByText('No Available Data')).toBeNull();
 
-    await press(screen.getByLabelText('notif-tab-general'));
+    await press(screen.getByTestId('notif-tab-general'));
     answer({ general: [] });
     await pullToRefresh();
     await advance();
@@ -430,7 +430,7 @@ describe('failures', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('home');
     await act(async () => navigation.navigate('listNotification'));
     await advance();
-    expect(screen.getByLabelText('notif-tab-general')).toBeSelected();
+    expect(screen.getByTestId('notif-tab-general')).toBeSelected();
     expect(rowCount()).toBe(0);
     told();
   });
@@ -467,7 +467,7 @@ describe('the header', () => {
   ])('the back arrow %s', async (_name, below, after) => {
     answer();
     const { stack } = await mount(USER_SESSION, below);
-    await press(screen.getByLabelText('notif-back'));
+    await press(screen.getByTestId('notif-back'));
     expect(stack()).toEqual(after);
     expect(screen.getByText('route:home')).toBeTruthy();
   });

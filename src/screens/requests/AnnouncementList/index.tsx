@@ -154,7 +154,12 @@ export class AnnouncementListScreen extends Component<Props, State> {
     return (
       <SafeAreaView edges={['top']} style={{ backgroundColor: look.band }}>
         <View style={styles.header}>
-          <IconButton style={styles.back} onPress={this.handleBack} label="notif-back">
+          <IconButton
+            style={styles.back}
+            onPress={this.handleBack}
+            testID="notif-back"
+            accessibilityLabel={trans(this.props.lang).components.accessibility.back}
+          >
             <Arrow />
           </IconButton>
           <Text accessibilityRole="header" style={[styles.title, { color: look.text }]}>
@@ -171,7 +176,7 @@ export class AnnouncementListScreen extends Component<Props, State> {
                 onPress={() => this.handleSelectTab(tab)}
                 disabled={active}
                 accessibilityRole="tab"
-                accessibilityLabel={`notif-tab-${tab.id}`}
+                testID={`notif-tab-${tab.id}`}
                 accessibilityState={{ selected: active }}
               >
                 <Text
@@ -300,7 +305,7 @@ export class AnnouncementListScreen extends Component<Props, State> {
     const { notification, panelAccount } = this.props;
     const rows = visibleRows(notification.data, this.state.activeTab.id, panelAccount);
     return (
-      <View style={styles.container} accessibilityLabel="screen-listNotification">
+      <View style={styles.container} testID="screen-listNotification">
         {this.renderHeader()}
         <FlatList
           data={rows}

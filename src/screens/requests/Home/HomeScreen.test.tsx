@@ -308,7 +308,7 @@ describe('HomeScreen', () => {
     const { stack } = await renderTab(HomeScreen, { tab: 'home', preload: { core: session } });
     await settle();
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('home-notification'));
+      fireEvent.press(screen.getByTestId('home-notification'));
     });
     expect(stack()).toEqual(['home', 'listNotification']);
   });

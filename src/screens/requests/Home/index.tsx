@@ -127,7 +127,12 @@ class HomeScreen extends Component<Props, State> {
     const text = trans(this.props.lang).home;
     return (
       <TabHeader title={text.title}>
-        <IconButton style={styles.bell} onPress={this.handleNotification} label="home-notification">
+        <IconButton
+          style={styles.bell}
+          onPress={this.handleNotification}
+          testID="home-notification"
+          accessibilityLabel={trans(this.props.lang).list_notif.title}
+        >
           <IconNotification />
         </IconButton>
         <View style={styles.badge}>
@@ -152,7 +157,7 @@ class HomeScreen extends Component<Props, State> {
               source={{ uri: logo }}
               style={styles.logo}
               resizeMode="cover"
-              accessibilityLabel="company-logo"
+              testID="company-logo"
             />
           ) : (
             <IconCompany />
@@ -167,7 +172,7 @@ class HomeScreen extends Component<Props, State> {
     return (
       <View style={styles.section}>
         <Text style={styles.heading}>{text.announcement}</Text>
-        <View style={styles.announcementBox} accessibilityLabel="home-announcement">
+        <View style={styles.announcementBox} testID="home-announcement">
           {this.state.announcementFailed ? (
             <LoadFailure
               testID="home-announcement-failure"

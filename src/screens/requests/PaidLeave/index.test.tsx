@@ -103,7 +103,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 async function type(label: string, value: string) {
   await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), value);
+    fireEvent.changeText(screen.getByTestId(label), value);
   });
 }
 
@@ -177,11 +177,11 @@ describe('opening', () => {
       .onGet(ENDPOINT.ATTENDANCE.PAIDLEAVE_HISTORY)
       .reply(replyAfter(300, 200, { status: 200, data: [] }));
     const { store } = await mount();
-    expect(screen.getByLabelText('loader')).toBeVisible();
+    expect(screen.getByTestId('loader')).toBeVisible();
     expect(screen.queryByText('No Available Data')).toBeNull();
     await advance(300);
     expect(screen.getByText('No Available Data')).toBeVisible();
-    expect(screen.queryByLabelText('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
     // The success is reset at once and no sheet opens for it.
     expect(store.getState().paidLeave).toMatchObject({ isSuccess: false, type: '' });
     await advance(1000);
@@ -191,7 +191,7 @@ describe('opening', () => {
   it('a job title "null" shows as "-"', async () => {
     serve({ me: { ...ME, job_title: 'null' } });
     await mount();
-    expect(within(screen.getByLabelText('card-profile')).getByText('-')).toBeVisible();
+    expect(within(screen.getByTestId('card-profile')).getByText('-')).toBeVisible();
   });
 
   it('pulling down loads the history, the profile and the status again, not the detail', async () => {
@@ -276,7 +276,7 @@ describe('history cards', () => {
     await press(screen.getByTestId('leave-row-0'));
     expect(row(0).getByText('2024-08-12')).toBeVisible();
     expect(row(0).getByText('2024-08-14')).toBeVisible();
-    await press(screen.getByLabelText('leave-detail-0'));
+    await press(screen.getByTestId('leave-detail-0'));
     await advance(0);
     expect(screen.getByTestId('leave-row-0')).toBeExpanded();
     const sheet = expectSheetOpen('modalDetailPaidLeave', 'Leave Details');
@@ -292,7 +292,7 @@ describe('history cards', () => {
     mock.onGet(detailUrl(13)).reply(200, { status: 200, data: ROWS[2] });
     const { store } = await mount();
     await press(screen.getByTestId('leave-row-2'));
-    await press(screen.getByLabelText('leave-detail-2'));
+    await press(screen.getByTestId('leave-detail-2'));
     await advance(0);
     const sheet = expectSheetOpen('modalDetailPaidLeave');
     expect(within(sheet).getByText('Rejected Reason')).toBeVisible();
@@ -323,7 +323,7 @@ describe('history cards', () => {
     await mount({ params: { open_detail: true, id: 14 } });
     const sheet = expectSheetOpen('modalDetailPaidLeave');
     // The start date, the statement and the status are empty: three spinners.
-    expect(within(sheet).getAllByLabelText('value-loading')).toHaveLength(3);
+    expect(within(sheet).getAllByTestId('value-loading')).toHaveLength(3);
   });
 
   it('a failed detail load shows the general error sheet after the delay', async () => {
@@ -331,7 +331,7 @@ describe('history cards', () => {
     mock.onGet(detailUrl(11)).reply(404, { message: 'Leave request not found' });
     await mount();
     await press(screen.getByTestId('leave-row-0'));
-    await press(screen.getByLabelText('leave-detail-0'));
+    await press(screen.getByTestId('leave-detail-0'));
     await advance(499);
     expect(isSheetOpen('modalPaidLeaveErrorGlobal')).toBe(false);
     expect(isSheetOpen('modalDetailPaidLeave')).toBe(false);
@@ -366,7 +366,7 @@ describe('opening with OpenDetailParams', () => {
     expect(store.getState().paidLeave.detail).toEqual({});
     const sheet = expectSheetOpen('modalDetailPaidLeave');
     expect(within(sheet).getByText('Release week')).toBeVisible();
-    expect(within(sheet).queryAllByLabelText('value-loading')).toHaveLength(0);
+    expect(within(sheet).queryAllByTestId('value-loading')).toHaveLength(0);
   });
 });
 
@@ -422,16 +422,16 @@ describe('the request form', () => {
     serve();
     await mount();
     await openForm();
-    expect(screen.getByLabelText('field-approved')).toHaveProp('value', 'Bagus Santoso');
-    expect(screen.getByLabelText('field-approved')).toHaveProp('editable', false);
+    expect(screen.getByTestId('field-approved')).toHaveProp('value', 'Bagus Santoso');
+    expect(screen.getByTestId('field-approved')).toHaveProp('editable', false);
   });
 
   it('without a manager the approver is typed', async () => {
     serve({ me: { ...ME, manager_name: '' } });
     await mount({ preload: { core: { me: { ...ME, manager_name: '' } } } });
     await openForm();
-    expect(screen.getByLabelText('field-approved')).toHaveProp('value', '');
-    expect(screen.getByLabelText('field-approved')).toHaveProp('editable', true);
+    expect(screen.getByTestId('field-approved')).toHaveProp('value', '');
+    expect(screen.getByTestId('field-approved')).toHaveProp('editable', true);
     await fillForm();
     await press(submitButton());
     await advance(500);
@@ -463,8 +463,8 @@ describe('the request form', () => {
       expectSheetOpen('modalPaidLeaveErrorFillNull');
       await pressSheetButton('modalPaidLeaveErrorFillNull', 'Back to Apply for Leave');
       expectSheetOpen('modalSubmitPaidLeave');
-      expect(screen.getByLabelText('field-duration')).toHaveProp('value', duration);
-      expect(screen.getByLabelText('field-statement')).toHaveProp('value', statement);
+      expect(screen.getByTestId('field-duration')).toHaveProp('value', duration);
+      expect(screen.getByTestId('field-statement')).toHaveProp('value', statement);
       expect(mock.history.post).toHaveLength(0);
     },
   );
@@ -494,9 +494,9 @@ describe('the request form', () => {
     serve();
     await mount();
     await openForm();
-    expect(screen.getByLabelText('field-duration')).toHaveProp('maxLength', 2);
-    expect(screen.getByLabelText('field-duration')).toHaveProp('keyboardType', 'numeric');
-    expect(screen.getByLabelText('field-statement')).toHaveProp('maxLength', 255);
+    expect(screen.getByTestId('field-duration')).toHaveProp('maxLength', 2);
+    expect(screen.getByTestId('field-duration')).toHaveProp('keyboardType', 'numeric');
+    expect(screen.getByTestId('field-statement')).toHaveProp('maxLength', 255);
   });
 
   it('a tap outside closes the form; the apply button shows every value typed before', async () => {
@@ -504,11 +504,11 @@ describe('the request form', () => {
     await mount();
     await openForm();
     await fillForm({ duration: '4', statement: 'Trip' });
-    await press(screen.getByLabelText('modalSubmitPaidLeave-outside'));
+    await press(screen.getByTestId('modalSubmitPaidLeave-outside'));
     await waitForSheetClosed('modalSubmitPaidLeave');
     await openForm();
-    expect(screen.getByLabelText('field-duration')).toHaveProp('value', '4');
-    expect(screen.getByLabelText('field-statement')).toHaveProp('value', 'Trip');
+    expect(screen.getByTestId('field-duration')).toHaveProp('value', '4');
+    expect(screen.getByTestId('field-statement')).toHaveProp('value', 'Trip');
   });
 
   it('stays open and locked while the submission runs', async () => {
@@ -521,9 +521,9 @@ describe('the request form', () => {
     await advance(500);
     expectSheetOpen('modalSubmitPaidLeave');
     expect(submitButton()).toBeDisabled();
-    expect(screen.getByLabelText('field-duration')).toHaveProp('editable', false);
-    await press(screen.getByLabelText('modalSubmitPaidLeave-outside'));
-    await press(screen.getByLabelText('leave-start'));
+    expect(screen.getByTestId('field-duration')).toHaveProp('editable', false);
+    await press(screen.getByTestId('modalSubmitPaidLeave-outside'));
+    await press(screen.getByTestId('leave-start'));
     await advance(100);
     expectSheetOpen('modalSubmitPaidLeave');
     expect(screen.queryByTestId('picker-leave-start')).toBeNull();
@@ -546,8 +546,8 @@ describe('dates', () => {
   const shownDates = () => {
     const form = getSheet('modalSubmitPaidLeave');
     return [
-      within(within(form).getByLabelText('leave-start')).getByText(/-/).props.children,
-      within(within(form).getByLabelText('leave-end')).getByText(/-/).props.children,
+      within(within(form).getByTestId('leave-start')).getByText(/-/).props.children,
+      within(within(form).getByTestId('leave-end')).getByText(/-/).props.children,
     ];
   };
 
@@ -555,23 +555,23 @@ describe('dates', () => {
     serve();
     await mount();
     await openForm();
-    await press(screen.getByLabelText('leave-end'));
+    await press(screen.getByTestId('leave-end'));
     expect(screen.getByTestId('picker-leave-end')).toHaveProp('minimumDate', TODAY.getTime());
     await pick('picker-leave-end', new Date(2024, 7, 9, 9, 30));
     expect(screen.queryByTestId('picker-leave-end')).toBeNull();
     expect(shownDates()).toEqual(['05-08-2024', '09-08-2024']);
 
-    await press(screen.getByLabelText('leave-start'));
+    await press(screen.getByTestId('leave-start'));
     expect(isSheetOpen('modalSubmitPaidLeave')).toBe(true);
     expect(screen.getByTestId('picker-leave-start')).toHaveProp('minimumDate', TODAY.getTime());
     await pick('picker-leave-start', new Date(2024, 7, 7, 9, 30));
     expect(shownDates()).toEqual(['07-08-2024', '09-08-2024']);
 
-    await press(screen.getByLabelText('leave-start'));
+    await press(screen.getByTestId('leave-start'));
     await pick('picker-leave-start', new Date(2024, 7, 11, 9, 30));
     expect(shownDates()).toEqual(['11-08-2024', '11-08-2024']);
 
-    await press(screen.getByLabelText('leave-end'));
+    await press(screen.getByTestId('leave-end'));
     expect(screen.getByTestId('picker-leave-end')).toHaveProp(
       'minimumDate',
       new Date(2024, 7, 11, 9, 30).getTime(),
@@ -582,13 +582,13 @@ describe('dates', () => {
     serve();
     await mount();
     await openForm();
-    await press(screen.getByLabelText('leave-end'));
+    await press(screen.getByTestId('leave-end'));
     await pick('picker-leave-end', new Date(2024, 7, 9, 9, 30));
-    await press(screen.getByLabelText('leave-start'));
+    await press(screen.getByTestId('leave-start'));
     await pick('picker-leave-start', null);
     expect(screen.queryByTestId('picker-leave-start')).toBeNull();
     expect(shownDates()).toEqual(['05-08-2024', '09-08-2024']);
-    await press(screen.getByLabelText('leave-start'));
+    await press(screen.getByTestId('leave-start'));
     expect(screen.getByTestId('picker-leave-start')).toBeTruthy();
   });
 
@@ -597,7 +597,7 @@ describe('dates', () => {
     serve();
     await mount();
     await openForm();
-    await press(screen.getByLabelText('leave-start'));
+    await press(screen.getByTestId('leave-start'));
     await waitForSheetClosed('modalSubmitPaidLeave');
     await advance(500);
     expect(isSheetOpen('modalDatePickerStart')).toBe(false);
@@ -622,7 +622,7 @@ describe('outcomes of a submission', () => {
     mock.onPost(ENDPOINT.ATTENDANCE.PAIDLEAVE).reply(200, { status: 200, message: 'ignored' });
     const { store } = await mount();
     await openForm();
-    await press(screen.getByLabelText('leave-end'));
+    await press(screen.getByTestId('leave-end'));
     await act(async () => {
       fireEvent(screen.getByTestId('picker-leave-end'), 'onChange', {
         nativeEvent: { timestamp: new Date(2024, 7, 7).getTime() },
@@ -660,9 +660,9 @@ describe('outcomes of a submission', () => {
     expect(isSheetOpen('modalPaidLeaveSuccess')).toBe(false);
 
     await openForm();
-    expect(screen.getByLabelText('field-duration')).toHaveProp('value', '');
-    expect(screen.getByLabelText('field-statement')).toHaveProp('value', '');
-    expect(screen.getByLabelText('field-approved')).toHaveProp('value', 'Bagus Santoso');
+    expect(screen.getByTestId('field-duration')).toHaveProp('value', '');
+    expect(screen.getByTestId('field-statement')).toHaveProp('value', '');
+    expect(screen.getByTestId('field-approved')).toHaveProp('value', 'Bagus Santoso');
     expect(within(getSheet('modalSubmitPaidLeave')).getAllByText('05-08-2024')).toHaveLength(2);
   });
 
@@ -701,8 +701,8 @@ describe('outcomes of a submission', () => {
       await pressSheetButton('modalPaidLeaveErrorDate', 'Back to History');
       expectSheetOpen('modalSubmitPaidLeave');
       expect(store.getState().paidLeave).toMatchObject({ isError: false, errorCode: '', type: '' });
-      expect(screen.getByLabelText('field-duration')).toHaveProp('value', '2');
-      expect(screen.getByLabelText('field-statement')).toHaveProp('value', 'Wedding');
+      expect(screen.getByTestId('field-duration')).toHaveProp('value', '2');
+      expect(screen.getByTestId('field-statement')).toHaveProp('value', 'Wedding');
       await advance(2000);
       expect(isSheetOpen('modalPaidLeaveErrorDate')).toBe(false);
       expectSheetOpen('modalSubmitPaidLeave');

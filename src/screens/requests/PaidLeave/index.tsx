@@ -43,7 +43,7 @@ interface State extends AbsenceForm {
   timout: number;
 }
 
-/** The date fields are known by these names. */
+/** The date fields' test IDs. */
 const DATE_FIELDS: [string, string] = ['leave-start', 'leave-end'];
 
 const LOOK: RequestLook = {
@@ -159,7 +159,7 @@ export class PaidLeaveScreen extends AbsenceScreen<Props, State, LeaveRecord, Sh
     const { statusUser, accountDisabled } = this.props;
     const quota = quotaText(accountDisabled.isLoading, statusUser.remainingleave);
     return (
-      <View style={styles.quotaBox} accessibilityLabel="remaining-leave">
+      <View style={styles.quotaBox} testID="remaining-leave">
         <Text style={styles.quotaText}>{`${texts.text} ${quota} ${texts.day}`}</Text>
       </View>
     );

@@ -126,19 +126,19 @@ async function applyForPermit() {
 }
 
 async function type(label: string, value: string) {
-  await fireEvent.changeText(screen.getByLabelText(label), value);
+  await fireEvent.changeText(screen.getByTestId(label), value);
 }
 
 async function takePhoto(sheet: string, button = 'Take a Photo') {
   await pressIn(sheet, button);
   await settle();
   expect(screen.getByTestId('camera-live').props.facing).toBe('back');
-  await fireEvent.press(screen.getByRole('button', { name: 'shutter' }));
+  await fireEvent.press(screen.getByTestId('shutter'));
   await settle();
   await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 }
 
-const fieldValue = (label: string) => screen.getByLabelText(label).props.value;
+const fieldValue = (label: string) => screen.getByTestId(label).props.value;
 
 const partsList = (config: Parameters<typeof partsOf>[0]) =>
   partsOf(config).map((part) => [part.name, part.kind === 'text' ? part.value : part.file.uri]);
@@ -177,17 +177,17 @@ describe('the page', () => {
     ]);
     expect(gets(ENDPOINT.PROFILE.PROFILE)).toHaveLength(1);
     expect(mock.history.get).toHaveLength(2);
-    const card = screen.getByLabelText('permit-user-card');
+    const card = screen.getByTestId('permit-user-card');
     within(card).getByText('Rina Wulandari');
     within(card).getByText('Sinar Maju');
     within(card).getByText('Software Engineer');
-    expect(screen.getByLabelText('screen-permit')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-permit')).toBeOnTheScreen();
   });
 
   it('shows "-" for a job title of "null"', async () => {
     serve({ me: { ...ME, job_title: 'null' } });
     await open();
-    within(screen.getByLabelText('permit-user-card')).getByText('-');
+    within(screen.getByTestId('permit-user-card')).getByText('-');
   });
 
   it('draws each card: date box, badge, type and status, and the expanded lines by type', async () => {
@@ -263,7 +263,7 @@ describe('the page', () => {
   it('the header goes back', async () => {
     serve();
     const { stack } = await open();
-    await fireEvent.press(screen.getByLabelText('permit-back'));
+    await fireEvent.press(screen.getByTestId('permit-back'));
     expect(stack()).toEqual(['home']);
   });
 });
@@ -274,7 +274,7 @@ describe('the request form', () => {
     await open();
     await applyForPermit();
     expect(fieldValue('field-permit-approved')).toBe('Bagus Santoso');
-    expect(screen.getByLabelText('field-permit-approved').props.editable).toBe(false);
+    expect(screen.getByTestId('field-permit-approved').props.editable).toBe(false);
     // The permit date, and both days of a sick permit, start today.
     expect(within(getSheet('modalSubmitPermit')).getAllByText('02-03-2026')).toHaveLength(3);
   });
@@ -328,7 +328,7 @@ describe('the request form', () => {
     await applyForPermit();
     await takePhoto('modalSubmitPermit');
     within(getSheet('modalSubmitPermit')).getByRole('button', { name: 'Changa Photo' });
-    expect(screen.getByLabelText('permit-photo').props.source).toEqual({
+    expect(screen.getByTestId('permit-photo').props.source).toEqual({
       uri: 'file:///fake-photo-1.jpg',
     });
     await type('field-permit-duration', '2');
@@ -347,7 +347,7 @@ describe('the request form', () => {
     await open();
     await applyForPermit();
     await fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
-    expect(screen.queryByLabelText('field-permit-duration')).toBeNull();
+    expect(screen.queryByTestId('field-permit-duration')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Take a Photo' })).toBeNull();
     await type('field-permit-remarks', 'Family event');
     await type('field-permit-statement', 'Half day');
@@ -429,7 +429,7 @@ describe('the request form', () => {
     within(form).getByText('04-03-2026');
     expect(fieldValue('field-permit-duration')).toBe('3');
     expect(fieldValue('field-permit-statement')).toBe('Surgery');
-    expect(screen.getByLabelText('permit-photo')).toBeOnTheScreen();
+    expect(screen.getByTestId('permit-photo')).toBeOnTheScreen();
   });
 
   it('any other refusal shows the general error sheet and does not reopen the form', async () => {
@@ -542,12 +542,12 @@ describe('the request form', () => {
     const form = getSheet('modalSubmitPermit');
     expect(screen.getByLabelText('Permit Start')).toBeDisabled();
     expect(screen.getByLabelText('Permit End')).toBeDisabled();
-    expect(screen.getByLabelText('field-permit-duration').props.editable).toBe(false);
-    expect(screen.getByLabelText('field-permit-statement').props.editable).toBe(false);
+    expect(screen.getByTestId('field-permit-duration').props.editable).toBe(false);
+    expect(screen.getByTestId('field-permit-statement').props.editable).toBe(false);
     expect(within(form).getAllByTestId('button-spinner')).toHaveLength(2);
-    expect(screen.getByLabelText('field-permit-approved').props.editable).toBe(true);
+    expect(screen.getByTestId('field-permit-approved').props.editable).toBe(true);
     await fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
-    expect(screen.getByLabelText('field-permit-remarks').props.editable).not.toBe(false);
+    expect(screen.getByTestId('field-permit-remarks').props.editable).not.toBe(false);
     expect(posts()).toHaveLength(1);
 
     await advance(3000);
@@ -639,7 +639,7 @@ describe('the detail sheet', () => {
     for (const t of shown) within(sheet).getByText(t);
     for (const t of hidden) expect(within(sheet).queryByText(t)).toBeNull();
     if (index === 1) {
-      expect(within(sheet).getByLabelText('permit-photo').props.source).toEqual({
+      expect(within(sheet).getByTestId('permit-photo').props.source).toEqual({
         uri: SICK_WITH_PHOTO.image,
       });
     }
@@ -660,14 +660,14 @@ describe('the detail sheet', () => {
     await openDetail(0, 'Details');
     await takePhoto('modalDetailPermit');
     within(getSheet('modalDetailPermit')).getByRole('button', { name: 'Change Photo' });
-    await fireEvent.press(screen.getByLabelText('modalDetailPermit-outside'));
+    await fireEvent.press(screen.getByTestId('modalDetailPermit-outside'));
     await waitForSheetClosed('modalDetailPermit');
     expect(store.getState().permit.type).toBe('');
 
     await fireEvent.press(within(screen.getByTestId('permit-row-0')).getByText('Details'));
     await settle();
     const sheet = expectSheetOpen('modalDetailPermit');
-    within(sheet).getByLabelText('permit-photo-default');
+    within(sheet).getByTestId('permit-photo-default');
     within(sheet).getByRole('button', { name: 'Take a Photo' });
   });
 
@@ -717,7 +717,7 @@ describe('the detail sheet', () => {
     expect(gets(detailUrl(11))).toHaveLength(1);
     expect(gets(ENDPOINT.PERMIT.GET_HISTORY)).toHaveLength(0);
     const sheet = expectSheetOpen('modalDetailPermit');
-    expect(within(sheet).getByLabelText('permit-photo').props.source).toEqual({ uri: image });
+    expect(within(sheet).getByTestId('permit-photo').props.source).toEqual({ uri: image });
     expect(within(sheet).queryByText('Update Permit')).toBeNull();
     expect(within(sheet).queryByText('Take a Photo')).toBeNull();
   });
@@ -735,7 +735,7 @@ describe('the detail sheet', () => {
     const detail = expectSheetOpen('modalDetailPermit');
     await closeSheet('modalPermitError', 'Got It');
     within(detail).getByText('Fever');
-    within(detail).getByLabelText('permit-photo');
+    within(detail).getByTestId('permit-photo');
     await pressIn('modalDetailPermit', 'Back to History');
     await waitForSheetClosed('modalDetailPermit');
     expect(store.getState().permit).toMatchObject({ isError: false, message: '' });

@@ -313,7 +313,7 @@ export class PermitScreen extends AbsenceScreen<Props, State, PermitRecord, keyo
         )}
         <PhotosRow label={texts.attachment}>
           <View style={styles.photoLine}>
-            <Photo uri={shown(imageSelfie.uri)} label="permit-photo" />
+            <Photo uri={shown(imageSelfie.uri)} testID="permit-photo" />
             <View style={styles.photoButton}>
               <PhotoButton
                 photo={imageSelfie}
@@ -335,7 +335,8 @@ export class PermitScreen extends AbsenceScreen<Props, State, PermitRecord, keyo
     const busy = this.props.permit.isLoading;
     const remarks = (
       <FormInput
-        label="field-permit-remarks"
+        testID="field-permit-remarks"
+        accessibilityLabel={texts.permit_type}
         value={otherType}
         onChangeText={this.handleChangeOtherType}
         placeholder={texts.permit_remarks}
@@ -477,7 +478,7 @@ export class PermitScreen extends AbsenceScreen<Props, State, PermitRecord, keyo
         </FieldLine>
         <PhotosRow label={texts.attachment}>
           <View style={styles.photoLine}>
-            <Photo uri={taken || shown(detail.image)} label="permit-photo" />
+            <Photo uri={taken || shown(detail.image)} testID="permit-photo" />
             {lacksAttachment(detail) ? (
               <View style={styles.photoButton}>
                 <PhotoButton

@@ -109,15 +109,15 @@ async function openForm() {
 async function takePhoto(index: number) {
   await press(slot(index).getByRole('button', { name: /Take a Photo|Change Photo/ }));
   await advance(0);
-  await press(screen.getByRole('button', { name: 'shutter' }));
+  await press(screen.getByTestId('shutter'));
   await advance(0);
   await press(screen.getByRole('button', { name: 'Done' }));
 }
 
 async function fillIn({ amount = '1500000', photos = 1 } = {}) {
-  await fireEvent.changeText(form().getByLabelText('field-statement'), 'Taxi to the client');
-  await fireEvent.changeText(form().getByLabelText('field-amount'), amount);
-  await fireEvent.changeText(form().getByLabelText('field-account-number'), '123 - BANK - Dewi');
+  await fireEvent.changeText(form().getByTestId('field-statement'), 'Taxi to the client');
+  await fireEvent.changeText(form().getByTestId('field-amount'), amount);
+  await fireEvent.changeText(form().getByTestId('field-account-number'), '123 - BANK - Dewi');
   for (let i = 0; i < photos; i += 1) {
     if (i > 0) await press(slot(0).getByRole('button', { name: '+' }));
     await takePhoto(i);
@@ -130,7 +130,7 @@ describe('the history', () => {
   it('loads once with no query and shows the cards collapsed; a tap expands only that card', async () => {
     history().reply(200, { status: 200, data: ROWS });
     const { store } = await mount();
-    expect(screen.getByLabelText('screen-reimburse')).toBeVisible();
+    expect(screen.getByTestId('screen-reimburse')).toBeVisible();
     expect(historyCalls().map(queryOf)).toEqual([[]]);
     expect(mock.history.get.map(pathOf)).not.toContain(detailUrl(1));
     expect(store.getState().reimburse).toMatchObject({ isSuccess: false, actionType: '' });
@@ -214,12 +214,12 @@ describe('the detail', () => {
       expect(within(sheet).getByText('06-05-2024')).toBeVisible();
       expect(within(sheet).getByText('-')).toBeVisible();
       expect(within(sheet).getByText('Rp 0,00')).toBeVisible();
-      expect(within(sheet).getByLabelText('detail-photo').props.source).toEqual({
+      expect(within(sheet).getByTestId('detail-photo').props.source).toEqual({
         uri: 'https://files.test/a.jpg',
       });
-      expect(within(sheet).getByLabelText('detail-photo-default')).toBeVisible();
+      expect(within(sheet).getByTestId('detail-photo-default')).toBeVisible();
 
-      await press(within(sheet).getByLabelText('modalDetailReimburse-outside'));
+      await press(within(sheet).getByTestId('modalDetailReimburse-outside'));
       await waitForSheetClosed('modalDetailReimburse');
       expect(store.getState().reimburse).toMatchObject({ isSuccess: false, actionType: '' });
       expect(store.getState().reimburse.data).toHaveLength(2);
@@ -262,13 +262,13 @@ describe('the form', () => {
     expect(form().getByText('Dewi Lestari')).toBeVisible();
     expect(form().getByText('NIK-7')).toBeVisible();
     expect(form().getAllByText('20-05-2024')).toHaveLength(2);
-    expect(form().getByLabelText('field-statement').props.maxLength).toBe(255);
-    await fireEvent.changeText(form().getByLabelText('field-amount'), '1500000');
-    expect(form().getByLabelText('field-amount').props.value).toBe('1.500.000');
-    await fireEvent.changeText(form().getByLabelText('field-amount'), '950');
-    expect(form().getByLabelText('field-amount').props.value).toBe('950');
-    await fireEvent.changeText(form().getByLabelText('field-amount'), 'Rp 12,5.00a');
-    expect(form().getByLabelText('field-amount').props.value).toBe('12.500');
+    expect(form().getByTestId('field-statement').props.maxLength).toBe(255);
+    await fireEvent.changeText(form().getByTestId('field-amount'), '1500000');
+    expect(form().getByTestId('field-amount').props.value).toBe('1.500.000');
+    await fireEvent.changeText(form().getByTestId('field-amount'), '950');
+    expect(form().getByTestId('field-amount').props.value).toBe('950');
+    await fireEvent.changeText(form().getByTestId('field-amount'), 'Rp 12,5.00a');
+    expect(form().getByTestId('field-amount').props.value).toBe('12.500');
   });
 
   it('holds one to three slots: "+" on the first until there are three, then "-" on every one', async () => {
@@ -300,12 +300,12 @@ describe('the form', () => {
     await press(slot(1).getByRole('button', { name: 'Take a Photo' }));
     await advance(0);
     expect(screen.getByTestId('camera-live').props.facing).toBe('back');
-    await press(screen.getByRole('button', { name: 'shutter' }));
+    await press(screen.getByTestId('shutter'));
     await advance(0);
     await press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByTestId('camera-live')).toBeNull();
     const pictures = () =>
-      slots().map((s) => within(s).getByLabelText('attachment-photo').props.source.uri);
+      slots().map((s) => within(s).getByTestId('attachment-photo').props.source.uri);
     expect(pictures()).toEqual(['file:///fake-photo-1.jpg', 'file:///fake-photo-2.jpg']);
     await takePhoto(1);
     expect(pictures()).toEqual(['file:///fake-photo-1.jpg', 'file:///fake-photo-3.jpg']);
@@ -332,14 +332,14 @@ describe('the form', () => {
       );
       expect(mock.history.post).toHaveLength(0);
 
-      await press(within(sheet).getByLabelText('modalReimburseErrorFillNull-outside'));
+      await press(within(sheet).getByTestId('modalReimburseErrorFillNull-outside'));
       await waitForSheetClosed('modalReimburseErrorFillNull');
       await advance(0);
       expectSheetOpen('modalSubmitReimburse');
-      expect(form().getByLabelText('field-amount').props.value).toBe('1.500.000');
-      expect(form().getByLabelText('field-statement').props.value).toBe('Taxi to the client');
+      expect(form().getByTestId('field-amount').props.value).toBe('1.500.000');
+      expect(form().getByTestId('field-statement').props.value).toBe('Taxi to the client');
       expect(slots()).toHaveLength(2);
-      expect(slot(0).getByLabelText('attachment-photo')).toBeVisible();
+      expect(slot(0).getByTestId('attachment-photo')).toBeVisible();
     },
   );
 
@@ -348,7 +348,7 @@ describe('the form', () => {
     await mount();
     await openForm();
     await fillIn();
-    await press(form().getByLabelText('field-reimburse-date'));
+    await press(form().getByTestId('field-reimburse-date'));
     const picker = screen.getByTestId('reimburse-date-picker');
     expect(new Date(picker.props.maximumDate).toDateString()).toBe(TODAY.toDateString());
     expect(picker.props.minimumDate).toBeUndefined();
@@ -368,7 +368,7 @@ describe('the form', () => {
     Platform.OS = 'ios';
     await mount();
     await openForm();
-    await press(form().getByLabelText('field-reimburse-date'));
+    await press(form().getByTestId('field-reimburse-date'));
     await advance(990);
     expect(isSheetOpen('modalSubmitReimburse')).toBe(false);
     expect(isSheetOpen('modalDateIos')).toBe(false);
@@ -379,7 +379,7 @@ describe('the form', () => {
         nativeEvent: { timestamp: new Date(2024, 4, 3).getTime() },
       });
     });
-    await press(within(sheet).getByLabelText('modalDateIos-outside'));
+    await press(within(sheet).getByTestId('modalDateIos-outside'));
     expect(isSheetOpen('modalDateIos')).toBe(true);
     await press(within(sheet).getByRole('button', { name: 'CONFIRM' }));
     await advance(990);
@@ -393,7 +393,7 @@ describe('the form', () => {
     Platform.OS = 'ios';
     await mount();
     await openForm();
-    await press(form().getByLabelText('field-reimburse-date'));
+    await press(form().getByTestId('field-reimburse-date'));
     await advance(1000);
     const picker = within(expectSheetOpen('modalDateIos')).getByTestId('reimburse-date-picker');
     expect(picker).toHaveProp('textColor', '#C587EB');
@@ -432,7 +432,7 @@ describe('submitting', () => {
       const sheet = expectSheetOpen('modalReimburseSuccess', SUCCESS);
       expect(historyCalls()).toHaveLength(1);
 
-      await press(within(sheet).getByLabelText('modalReimburseSuccess-outside'));
+      await press(within(sheet).getByTestId('modalReimburseSuccess-outside'));
       await waitForSheetClosed('modalReimburseSuccess');
       await advance(0);
       expect(historyCalls()).toHaveLength(2);
@@ -469,15 +469,15 @@ describe('submitting', () => {
       await press(
         how === 'its button'
           ? within(sheet).getByRole('button', { name: 'Back to Apply for Reimburse' })
-          : within(sheet).getByLabelText('modalReimburseFailure-outside'),
+          : within(sheet).getByTestId('modalReimburseFailure-outside'),
       );
       await advance(delay - 10);
       expect(isSheetOpen('modalReimburseFailure')).toBe(false);
       expect(isSheetOpen('modalSubmitReimburse')).toBe(false);
       await advance(10);
       expectSheetOpen('modalSubmitReimburse');
-      expect(form().getByLabelText('field-amount').props.value).toBe('75.000');
-      expect(slot(0).getByLabelText('attachment-photo')).toBeVisible();
+      expect(form().getByTestId('field-amount').props.value).toBe('75.000');
+      expect(slot(0).getByTestId('attachment-photo')).toBeVisible();
       expect(historyCalls()).toHaveLength(1);
     },
   );
@@ -488,11 +488,11 @@ describe('submitting', () => {
     mock.onPost(ENDPOINT.REIMBURSE.SUBMIT).reply(200, { status: 200, data: {} });
     const { navigation } = await mount();
     await openForm();
-    await fireEvent.changeText(form().getByLabelText('field-amount'), '5000');
-    await press(form().getByLabelText('modalSubmitReimburse-outside'));
+    await fireEvent.changeText(form().getByTestId('field-amount'), '5000');
+    await press(form().getByTestId('modalSubmitReimburse-outside'));
     await waitForSheetClosed('modalSubmitReimburse');
     await openForm();
-    expect(form().getByLabelText('field-amount').props.value).toBe('');
+    expect(form().getByTestId('field-amount').props.value).toBe('');
     await fillIn();
     await submit();
     await act(() => navigation.goBack());

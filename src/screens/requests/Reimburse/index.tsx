@@ -285,7 +285,7 @@ export class ReimburseScreen extends RequestScreen<Props, State, ReimburseRecord
       <View key={index} style={styles.attachmentRow} testID={`attachment-row-${index}`}>
         <Photo
           uri={shown(row.image.uri)}
-          label="attachment-photo"
+          testID="attachment-photo"
           size={PHOTO_SIZE}
           placeholder={<IconAttachment />}
         />
@@ -333,7 +333,8 @@ export class ReimburseScreen extends RequestScreen<Props, State, ReimburseRecord
           value={
             <DateField
               outlined
-              label="field-reimburse-date"
+              testID="field-reimburse-date"
+              accessibilityLabel={texts.reimburse_date}
               date={date}
               placeholder={texts.reimburse_date_placeholder}
               onPress={this.handleOpenDatepicker}
@@ -348,7 +349,7 @@ export class ReimburseScreen extends RequestScreen<Props, State, ReimburseRecord
             {...input}
             mark={mark}
             title={texts[text]}
-            label={name}
+            testID={name}
             value={this.state[field]}
             onChangeText={(typed) => this.handleChangeText(field, typed)}
             placeholder={texts[`${text}_placeholder`]}
@@ -438,7 +439,7 @@ export class ReimburseScreen extends RequestScreen<Props, State, ReimburseRecord
         <PhotosRow label={texts.attachment}>
           <View style={styles.photos}>
             {claimPhotos(detail.image).map((img, index) => (
-              <Photo key={index} uri={img} label="detail-photo" size={PHOTO_SIZE} />
+              <Photo key={index} uri={img} testID="detail-photo" size={PHOTO_SIZE} />
             ))}
           </View>
         </PhotosRow>

@@ -48,13 +48,13 @@ export abstract class AbsenceScreen<
     this.setState(change as Pick<S, keyof AbsenceForm>);
   }
 
-  /** The two date fields, named by their labels unless `names` says otherwise. */
-  protected renderDates(labels: [string, string], color: string, names?: [string, string]) {
+  /** The two date fields, named by their labels. */
+  protected renderDates(labels: [string, string], color: string, testIDs?: [string, string]) {
     return (
       <DateRangeRow
         range={this.state}
         labels={labels}
-        names={names}
+        testIDs={testIDs}
         color={color}
         locked={this.outcome().isLoading}
         pickers={this.pickers}
@@ -68,17 +68,18 @@ export abstract class AbsenceScreen<
     label: string,
     placeholder: string,
     dayText: string,
-    dayLabel?: string,
+    dayTestID?: string,
   ) {
     const input = (
       <DurationField
-        label={`${this.fields}duration`}
+        testID={`${this.fields}duration`}
+        accessibilityLabel={label}
         value={this.state.duration}
         onChangeText={this.handleChangeDuration}
         placeholder={placeholder}
         locked={this.outcome().isLoading}
         dayText={dayText}
-        dayLabel={dayLabel}
+        dayTestID={dayTestID}
       />
     );
     return <FieldRow mark={mark} label={label} value={input} />;
@@ -89,7 +90,7 @@ export abstract class AbsenceScreen<
       <InputRow
         mark={<IconTodo />}
         title={title}
-        label={`${this.fields}statement`}
+        testID={`${this.fields}statement`}
         value={this.state.statement}
         onChangeText={this.handleChangeStatement}
         placeholder={placeholder}
@@ -105,7 +106,7 @@ export abstract class AbsenceScreen<
       <InputRow
         mark={<IconApproved />}
         title={texts.approved_by}
-        label={`${this.fields}approved`}
+        testID={`${this.fields}approved`}
         value={this.state.approved}
         onChangeText={this.handleChangeApproved}
         placeholder={texts.approved_by_placeholder}

@@ -162,8 +162,8 @@ export abstract class RequestScreen<
 
   /** The link of an open card to its request's detail. */
   protected detailLink(row: Row, index: number, text: string): CardLink {
-    const label = this.look.namedLinks ? `${this.look.row}-detail-${index}` : undefined;
-    return { text, label, onPress: () => this.handleDetail(row) };
+    const testID = this.look.namedLinks ? `${this.look.row}-detail-${index}` : undefined;
+    return { text, testID, onPress: () => this.handleDetail(row) };
   }
 
   /**
@@ -229,8 +229,8 @@ export abstract class RequestScreen<
     const texts = this.texts();
     const { data, isLoading } = this.outcome();
     return (
-      <SafeAreaView style={styles.container} edges={['top']} accessibilityLabel={this.look.screen}>
-        <RequestHeader title={texts.title} backLabel={this.look.back} onBack={this.handleBack} />
+      <SafeAreaView style={styles.container} edges={['top']} testID={this.look.screen}>
+        <RequestHeader title={texts.title} backTestID={this.look.back} onBack={this.handleBack} />
         <FlatList
           data={data}
           renderItem={this.renderItem}

@@ -17,12 +17,12 @@ import styles from './styles';
 /** A number of days: two characters at most, and a "day(s)" box whose tap goes to the input. */
 export function DurationField({
   dayText,
-  dayLabel,
+  dayTestID,
   locked,
   ...input
 }: Omit<FormInputProps, 'inputRef' | 'keyboardType' | 'maxLength' | 'style'> & {
   dayText: string;
-  dayLabel?: string;
+  dayTestID?: string;
 }) {
   const field = useRef<TextInput>(null);
   return (
@@ -39,7 +39,7 @@ export function DurationField({
         style={styles.dayBox}
         onPress={() => field.current?.focus()}
         disabled={locked}
-        accessibilityLabel={dayLabel}
+        testID={dayTestID}
       >
         <Text style={styles.dayBoxText}>{dayText}</Text>
       </TouchableOpacity>
@@ -49,7 +49,8 @@ export function DurationField({
 
 /** A date as 'DD-MM-YYYY' with the calendar mark, filled with `color` or outlined. */
 export function DateField({
-  label,
+  testID,
+  accessibilityLabel,
   date,
   placeholder = '',
   onPress,
@@ -57,7 +58,9 @@ export function DateField({
   color,
   outlined = false,
 }: {
-  label: string;
+  testID?: string;
+  /** What a screen reader calls the field: the label it stands under. */
+  accessibilityLabel: string;
   date: Date | null;
   placeholder?: string;
   onPress: () => void;
@@ -71,8 +74,9 @@ export function DateField({
       onPress={onPress}
       disabled={locked}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: locked }}
+      testID={testID}
     >
       <Text
         style={outlined ? [styles.outlinedText, date ? null : styles.placeholder] : styles.dateText}
@@ -96,22 +100,22 @@ export interface DateRangeHandle {
 export function DateRangeRow({
   range,
   labels,
-  names = labels,
+  testIDs,
   color,
   locked,
   pickers,
 }: {
   range: DateRange;
   labels: [string, string];
-  /** What the two fields are named by; their labels when not given. */
-  names?: [string, string];
+  testIDs?: [string, string];
   color: string;
   locked: boolean;
   pickers: RefObject<DateRangeHandle | null>;
 }) {
   const field = (side: RangeSide, at: 0 | 1) => (
     <DateField
-      label={names[at]}
+      testID={testIDs?.[at]}
+      accessibilityLabel={labels[at]}
       date={side === 'start' ? range.dateStart : range.dateEnd}
       onPress={() => pickers.current?.open(side)}
       locked={locked}

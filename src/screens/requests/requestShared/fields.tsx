@@ -46,11 +46,7 @@ export function Field({ mark, label, value, spin = false }: FieldProps) {
       <View style={styles.field}>
         <Text style={styles.fieldLabel}>{label}</Text>
         {empty ? (
-          <ActivityIndicator
-            size="small"
-            style={styles.spinner}
-            accessibilityLabel="value-loading"
-          />
+          <ActivityIndicator size="small" style={styles.spinner} testID="value-loading" />
         ) : typeof value === 'string' ? (
           <Text style={styles.fieldValue}>{value}</Text>
         ) : (
@@ -75,8 +71,14 @@ export function InputRow({
   mark,
   title,
   ...input
-}: FormInputProps & { mark: ReactNode; title: string }) {
-  return <FieldRow mark={mark} label={title} value={<FormInput {...input} />} />;
+}: Omit<FormInputProps, 'accessibilityLabel'> & { mark: ReactNode; title: string }) {
+  return (
+    <FieldRow
+      mark={mark}
+      label={title}
+      value={<FormInput {...input} accessibilityLabel={title} />}
+    />
+  );
 }
 
 export interface IdentityTexts {
@@ -137,8 +139,9 @@ export interface FormInputProps extends Pick<
   TextInputProps,
   'value' | 'onChangeText' | 'placeholder' | 'maxLength' | 'keyboardType'
 > {
-  /** What tests and assistive technology name the input by. */
-  label: string;
+  testID: string;
+  /** What a screen reader calls the input: the label it stands under. */
+  accessibilityLabel: string;
   /** Greyed and closed to typing. */
   locked?: boolean;
   multiline?: boolean;
@@ -147,7 +150,8 @@ export interface FormInputProps extends Pick<
 }
 
 export function FormInput({
-  label,
+  testID,
+  accessibilityLabel,
   locked = false,
   multiline = false,
   inputRef,
@@ -157,7 +161,8 @@ export function FormInput({
   return (
     <TextInput
       ref={inputRef}
-      accessibilityLabel={label}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.input, multiline && styles.multiline, locked && styles.inputLocked, style]}
       editable={!locked}
       multiline={multiline}

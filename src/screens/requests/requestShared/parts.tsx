@@ -44,14 +44,19 @@ export function CardPictures() {
   );
 }
 
-/** A touchable mark, named for assistive technology and tests. */
+/**
+ * A touchable mark, found by tests by its test ID. A mark alone needs `accessibilityLabel`, the name
+ * a screen reader says; with a text in it, the text names it.
+ */
 export function IconButton({
-  label,
+  testID,
+  accessibilityLabel,
   onPress,
   style,
   children,
 }: {
-  label: string;
+  testID: string;
+  accessibilityLabel?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -61,7 +66,8 @@ export function IconButton({
       style={style}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       hitSlop={8}
     >
       {children}
@@ -72,16 +78,16 @@ export function IconButton({
 /** The back arrow with the screen's title; a tap anywhere on it goes back. */
 export function RequestHeader({
   title,
-  backLabel,
+  backTestID,
   onBack,
 }: {
   title: string;
-  backLabel: string;
+  backTestID: string;
   onBack: () => void;
 }) {
   return (
     <View style={styles.header}>
-      <IconButton style={styles.back} onPress={onBack} label={backLabel}>
+      <IconButton style={styles.back} onPress={onBack} testID={backTestID}>
         <IconBack />
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -107,14 +113,11 @@ export interface UserCardProps {
 export function UserCard({ me, organization, look }: UserCardProps) {
   const avatar = shown(me.avatar);
   return (
-    <View
-      style={[styles.userCard, { backgroundColor: look.accent }]}
-      accessibilityLabel={look.card}
-    >
+    <View style={[styles.userCard, { backgroundColor: look.accent }]} testID={look.card}>
       {look.backgrounds ? <CardPictures /> : null}
       <View style={styles.avatarFrame}>
         {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel={look.avatar} />
+          <Image source={{ uri: avatar }} style={styles.avatar} testID={look.avatar} />
         ) : (
           <IconDefaultAvatar />
         )}
@@ -137,7 +140,7 @@ export function UserCard({ me, organization, look }: UserCardProps) {
 export interface CardLink {
   text: string;
   onPress: () => void;
-  label?: string;
+  testID?: string;
 }
 
 /** "Label: value", and at its right end the link to the request's detail when given. */
@@ -158,7 +161,7 @@ export function CardLine({
         <TouchableOpacity
           onPress={link.onPress}
           accessibilityRole="link"
-          accessibilityLabel={link.label}
+          testID={link.testID}
           hitSlop={8}
           style={styles.link}
         >

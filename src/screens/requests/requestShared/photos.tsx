@@ -8,34 +8,29 @@ import { PermitAttachment } from '../../../ui/pictures';
 import styles, { PHOTO_SIZE, SHEET_BUTTON } from './styles';
 
 /**
- * A photo, or in its place the attachment picture (`<label>-default`), or the mark given as
- * `placeholder`, centred.
+ * A photo, or in its place the attachment picture (test ID `<testID>-default`), or the mark given
+ * as `placeholder`, centred.
  */
 export function Photo({
   uri,
-  label,
+  testID,
   size = PHOTO_SIZE,
   placeholder,
 }: {
   uri: string;
-  label: string;
+  testID: string;
   size?: number;
   placeholder?: ReactNode;
 }) {
   const box = { width: size, height: size };
   if (uri) {
     return (
-      <Image
-        source={{ uri }}
-        style={[styles.photo, box]}
-        resizeMode="cover"
-        accessibilityLabel={label}
-      />
+      <Image source={{ uri }} style={[styles.photo, box]} resizeMode="cover" testID={testID} />
     );
   }
   if (placeholder) return <View style={[box, styles.placeholderBox]}>{placeholder}</View>;
   return (
-    <View style={box} accessibilityLabel={`${label}-default`}>
+    <View style={box} testID={`${testID}-default`}>
       <PermitAttachment width={size} height={size} />
     </View>
   );

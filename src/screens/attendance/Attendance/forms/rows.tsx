@@ -54,7 +54,7 @@ function Row({
 export function LocationRow({ label, placeName }: { label: string; placeName: string }) {
   return (
     <Row mark={IconMap} label={label}>
-      <Text style={styles.rowValue} accessibilityLabel="form-location">
+      <Text style={styles.rowValue} testID="form-location">
         {placeName}
       </Text>
     </Row>
@@ -67,7 +67,7 @@ export function SelfieImage({ photo }: { photo: Partial<CapturedPhoto> }) {
     <PhotoThumb
       uri={photo.uri}
       size={SELFIE_SIZE}
-      accessibilityLabel="form-selfie"
+      testID="form-selfie"
       placeholder={<SelfieDefault width={SELFIE_SIZE} height={SELFIE_SIZE} />}
     />
   );
@@ -146,7 +146,8 @@ export function TodoRow({ view, texts }: { view: FormView; texts: TodoTexts }) {
   return (
     <Row mark={IconTodo} label={texts.todo}>
       <FormInput
-        accessibilityLabel="field-todo"
+        testID="field-todo"
+        accessibilityLabel={texts.todo}
         multiline
         value={view.todo ?? ''}
         onChangeText={view.onChangeTodo}
@@ -161,7 +162,8 @@ export function ApproverRow({ view, texts }: { view: FormView; texts: ApproverTe
   return (
     <Row mark={IconApproved} label={texts.approved_by}>
       <FormInput
-        accessibilityLabel="field-approve"
+        testID="field-approve"
+        accessibilityLabel={texts.approved_by}
         locked={!view.approveEditable}
         value={view.approve}
         onChangeText={view.onChangeApprove}
@@ -199,7 +201,7 @@ export function ScanArea(props: {
   return (
     <View>
       <Text style={styles.scanPrompt}>{props.prompt}</Text>
-      <View style={styles.scanner} accessibilityLabel="form-scanner">
+      <View style={styles.scanner} testID="form-scanner">
         <QrScannerView
           style={styles.scannerView}
           enabled={props.enabled}

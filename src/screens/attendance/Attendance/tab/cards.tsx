@@ -42,7 +42,7 @@ export function UserCard({
 }) {
   const badge = status.showHeader ? (
     <View
-      accessibilityLabel="badge-status"
+      testID="badge-status"
       style={[styles.statusBadge, { backgroundColor: status.bgColor || STATUS_DEFAULT_COLOR }]}
     >
       <Text style={styles.statusBadgeText}>{`Status: ${status.feature}`}</Text>
@@ -52,8 +52,8 @@ export function UserCard({
     <SharedUserCard
       me={me}
       organization={organization}
-      accessibilityLabel="card-user"
-      avatarLabel="avatar"
+      testID="card-user"
+      avatarTestID="avatar"
       badge={badge}
     >
       {shift ? (
@@ -71,7 +71,7 @@ export function StatusCardView({ status, onPress }: { status: StatusCard; onPres
   if (!status.show) return null;
   const color = status.bgColor || STATUS_DEFAULT_COLOR;
   return (
-    <View accessibilityLabel="card-status" style={[styles.statusCard, { backgroundColor: color }]}>
+    <View testID="card-status" style={[styles.statusCard, { backgroundColor: color }]}>
       <CardBackdrop pictures={BACKDROP} />
       <Text style={styles.statusHeading}>Status</Text>
       <Text style={styles.statusLine}>{status.status}</Text>
@@ -90,7 +90,7 @@ export function PanelBox(props: { panel: string; texts: AttendanceTexts; onPress
   const texts = props.texts.pannel_type;
   const mode = props.panel === 'User' ? texts.button_mode.hr : texts.button_mode.user;
   return (
-    <View style={styles.panelBox} accessibilityLabel="panel-box">
+    <View style={styles.panelBox} testID="panel-box">
       <Text style={styles.panelTitle}>
         {`${texts.title}: ${fill(texts.mode, { type: props.panel })}`}
       </Text>
@@ -124,7 +124,7 @@ export function FeatureGrid(props: GridProps<FeatureCard>) {
           <TouchableOpacity
             key={card.id}
             accessibilityRole="button"
-            accessibilityLabel={`card-feature-${card.id}`}
+            testID={`card-feature-${card.id}`}
             style={styles.featureCell}
             onPress={() => props.onPress(card)}
           >
@@ -153,7 +153,7 @@ export function MenuGrid(props: GridProps<MenuCard>) {
         return (
           <View
             key={card.id}
-            accessibilityLabel={`card-menu-${card.id}`}
+            testID={`card-menu-${card.id}`}
             style={[styles.menuCard, { backgroundColor: card.color }]}
           >
             <CardBackdrop pictures={BACKDROP} />
