@@ -106,6 +106,14 @@ const ROWS: Record<ApprovalKind, object[]> = {
   reimburse: REIMBURSE,
 };
 
+/** The browser build watches the end of the list; a phone build does not. */
+let mockInBrowser = false;
+jest.mock('../../../platform/listEnd', () => ({
+  get watchesEndInView() {
+    return mockInBrowser;
+  },
+}));
+
 let mock: ReturnType<typeof mockHttp>;
 
 /** What each list answers, by page; pages not given come back empty. */
@@ -285,6 +293,20 @@ describe('first focus', () => {
     await mountSettled({ core: { lang: LANG_ID } });
     expect(screen.getByText('Data Tidak Tersedia')).toBeVisible();
   });
+
+  it('while the first page loads only the loader shows; the empty text comes with the empty answer', async () => {
+    answer({});
+    mock.onGet(new RegExp(PATHS.leave)).reply(replyAfter(300, 200, { status: 200, data: [] }));
+    await mount({ core: { lang: LANG_ID } });
+    for (const wait of [0, 1000, 299]) {
+      await advance(wait);
+      expect(loaderShown()).toBe(true);
+      expect(screen.queryByText('Data Tidak Tersedia')).toBeNull();
+    }
+    await advance(1);
+    expect(loaderShown()).toBe(false);
+    expect(screen.getByText('Data Tidak Tersedia')).toBeVisible();
+  });
 });
 
 describe('kind cards and rows', () => {
@@ -418,6 +440,73 @@ describe('focus', () => {
 });
 
 describe('paging', () => {
+  describe('in the browser', () => {
+    beforeEach(() => {
+      mockInBrowser = true;
+    });
+    afterEach(() => {
+      mockInBrowser = false;
+    });
+
+    /** The page as the browser lays it out: the height of its view and of its content. */
+    async function laidOut(view: number, content: number) {
+      await fireEvent.layout(screen.getByTestId('approval-page'), {
+        x: 0,
+        y: 0,
+        width: 412,
+        height: view,
+      });
+      await act(async () => {
+        fireEvent(screen.getByTestId('approval-page'), 'contentSizeChange', 412, content);
+      });
+    }
+
+    async function scrolledTo(offset: number) {
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('approval-page'), {
+          nativeEvent: {
+            layoutMeasurement: { height: 800 },
+            contentOffset: { y: offset },
+            contentSize: { height: 1600 },
+          },
+        });
+      });
+    }
+
+    it('a first page that does not fill the window leads to the next at once', async () => {
+      answer({ leave: [LEAVE, LEAVE] });
+      await mountSettled();
+      await laidOut(1400, 600);
+      expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
+      await laidOut(1400, 900);
+      expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2', '3']);
+      // Page 3 is empty: the list has ended and asks no more.
+      await laidOut(1400, 900);
+      await scrolledTo(800);
+      expect(listRequests()).toHaveLength(3);
+    });
+
+    it('a page that fills the window asks for the next when a scroll brings its end into view', async () => {
+      answer({ leave: [LEAVE, LEAVE] });
+      await mountSettled();
+      await laidOut(800, 1600);
+      await scrolledTo(700);
+      expect(listRequests()).toHaveLength(1);
+      await scrolledTo(790);
+      expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
+    });
+
+    it('a reset still waits its second before page 1, however short the page is', async () => {
+      answer({ leave: [LEAVE] });
+      await mount();
+      await laidOut(1400, 300);
+      await advance(999);
+      expect(listRequests()).toEqual([]);
+      await advance(1);
+      expect(listRequests().map((r) => r.query.page)).toEqual(['1']);
+    });
+  });
+
   it('a short first page still allows more; the empty page ends the list', async () => {
     answer({ leave: [LEAVE] });
     const { store } = await mountSettled();

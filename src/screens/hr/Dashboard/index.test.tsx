@@ -20,6 +20,14 @@ import { initialPagedList } from '../../../state/dashboard/types';
 import { markActivePeriod } from './constants';
 import Dashboard from '.';
 
+/** The browser build watches the end of the list; a phone build does not. */
+let mockInBrowser = false;
+jest.mock('../../../platform/listEnd', () => ({
+  get watchesEndInView() {
+    return mockInBrowser;
+  },
+}));
+
 let mock: ReturnType<typeof mockHttp>;
 
 const byType = (type: string) => ENDPOINT.ATTENDANCE.DASHBOARD_BY_TYPE.replace(':type', type);
@@ -421,6 +429,56 @@ describe('detail sheet', () => {
     expect(within(sheet).queryAllByTestId(/^detail-row-/)).toHaveLength(0);
     await advance(500);
     expect(requests(NO_RECORD).map((c) => query(c).page)).toEqual(['1', '1']);
+  });
+
+  it('while a new menu waits for its first page the sheet shows no "No Available Data"', async () => {
+    answerPages(HISTORY, [page(1, 3)]);
+    answerPages(NO_RECORD, [[]]);
+    await mount();
+    const sheet = await openDetail('remote_check_in');
+    await press(within(sheet).getByTestId('detail-menu-no-record'));
+    await advance(499);
+    expect(within(sheet).queryByText('No Available Data')).toBeNull();
+    await advance(1);
+    expect(within(sheet).getByText('No Available Data')).toBeVisible();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => {
+      mockInBrowser = true;
+    });
+    afterEach(() => {
+      mockInBrowser = false;
+    });
+
+    /** The sheet's list as the browser lays it out: the height of its view and of its content. */
+    async function laidOut(view: number, content: number) {
+      const list = screen.getByTestId('detail-list');
+      await fireEvent.layout(list, { x: 0, y: 0, width: 412, height: view });
+      await act(async () => {
+        fireEvent(list, 'contentSizeChange', 412, content);
+      });
+      await advance(0);
+    }
+
+    it('a first page that fits the sheet is followed by the next; a menu change still waits', async () => {
+      answerPages(HISTORY, [page(1, 10), page(11, 4), []]);
+      answerPages(NO_RECORD, [page(40, 2)]);
+      await mount();
+      const sheet = await openDetail('remote_check_in');
+      await laidOut(1200, 700);
+      await laidOut(1200, 980);
+      await laidOut(1200, 980);
+      expect(requests(HISTORY).map((c) => query(c).page)).toEqual(['1', '2', '3']);
+      expect(within(sheet).getAllByTestId(/^detail-row-/)).toHaveLength(14);
+
+      await press(within(sheet).getByTestId('detail-menu-no-record'));
+      await laidOut(1200, 100);
+      await advance(499);
+      expect(requests(NO_RECORD)).toHaveLength(0);
+      await advance(1);
+      expect(requests(NO_RECORD).map((c) => query(c).page)).toEqual(['1']);
+    });
   });
 
   it('pulling down keeps the rows and asks for the next page 500 ms later; after the last page nothing', async () => {

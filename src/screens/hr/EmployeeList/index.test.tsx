@@ -30,6 +30,14 @@ const employees = (from: number, count: number): EmployeeRecord[] =>
     phone: `08120000${from + at}`,
   }));
 
+/** The browser build watches the end of the list; a phone build does not. */
+let mockInBrowser = false;
+jest.mock('../../../platform/listEnd', () => ({
+  get watchesEndInView() {
+    return mockInBrowser;
+  },
+}));
+
 let mock: ReturnType<typeof mockHttp>;
 const platform = Platform.OS;
 
@@ -170,6 +178,59 @@ describe('paging', () => {
     await mount();
     await dragEndingAbove(gap);
     expect(pagesAsked()).toEqual(pages);
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => {
+      mockInBrowser = true;
+    });
+    afterEach(() => {
+      mockInBrowser = false;
+    });
+
+    /** The list as the browser lays it out: the height of its view and of its content. */
+    async function laidOut(view: number, content: number) {
+      const list = screen.getByTestId('employee-list');
+      await fireEvent.layout(list, { x: 0, y: 0, width: 412, height: view });
+      await act(async () => {
+        fireEvent(list, 'contentSizeChange', 412, content);
+      });
+      await advance(0);
+    }
+
+    it('pages that do not fill a tall window are followed by the next until the list ends', async () => {
+      serveDirectory(employees(1, 14));
+      serveJobTitles();
+      await mount();
+      await laidOut(1400, 700);
+      expect(pagesAsked()).toEqual([1, 2]);
+      await laidOut(1400, 980);
+      expect(pagesAsked()).toEqual([1, 2, 3]);
+      expect(rowCount()).toBe(14);
+      await laidOut(1400, 980);
+      expect(pagesAsked()).toEqual([1, 2, 3]);
+    });
+
+    it('a page that fills the window waits for a scroll to its end, which also moves "To Top"', async () => {
+      serveDirectory(employees(1, 25));
+      serveJobTitles();
+      await mount();
+      await laidOut(600, 1000);
+      expect(pagesAsked()).toEqual([1]);
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('employee-list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 390 },
+            contentSize: { width: 400, height: 1000 },
+            layoutMeasurement: { width: 400, height: 600 },
+          },
+        });
+      });
+      await advance(0);
+      expect(pagesAsked()).toEqual([1, 2]);
+      // The offset of the scroll lets "To Top" take taps.
+      expect(screen.getByLabelText('employee-to-top').parent?.props.pointerEvents).toBe('auto');
+    });
   });
 
   it('the list ends only on an empty page, not on a short one', async () => {

@@ -1,8 +1,16 @@
-import { memo, useCallback, useMemo, type ReactElement, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
-  Platform,
   RefreshControl,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,7 +18,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { watchesEndInView } from '../../../platform/listEnd';
+import { reachedEnd } from '../../shared/listEnd';
+
 export type ScrollEndEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** The part of a paged list's state that the list itself reads. */
+export interface ListPaging {
+  isLoading: boolean;
+  /** False once a page came back empty: the list has ended. */
+  isNext: boolean;
+}
 
 /** Rows a list draws before it knows its size: a page and the next, so a sheet opens full. */
 export const FIRST_ROWS = 20;
@@ -32,15 +50,19 @@ export interface PagedListProps<Row, Extra> {
   extraData?: unknown;
   /** Rows are kept as the server sends them, so an id may repeat: the place makes the key. */
   rowKey?: (row: Row, index: number) => string;
-  /** The end of a drag of the list; the screen decides whether it came near enough the end. */
-  onScrollEnd: (event: ScrollEndEvent) => void;
-  /** The browser reports no drag ends: a scroll that stops near the end stands in for one. */
-  browserScrollEnds?: boolean;
+  /** Where the list stands in its paging: a page on its way, more pages to come. */
+  paging: ListPaging;
+  /** Asks for the next page: the end of the list has come within `endMargin` of the view. */
+  onEndReached: () => void;
+  /** How near the end of the content the bottom of the view must come, in points. */
+  endMargin?: number;
+  /** Each report of the list's position: the end of a drag, in the browser every scroll. */
+  onScrollEnd?: (event: ScrollEndEvent) => void;
   /** A pull; the control never holds its own spinner up, the screen shows the wait. */
   onRefresh: () => void;
   /** Drawn above the rows, scrolling with them. */
   header?: ReactElement;
-  /** Drawn in place of the rows when there are none. */
+  /** Drawn in place of the rows once an answer without rows has ended the list. */
   empty?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -82,8 +104,72 @@ const keyByIdAndPlace = (row: unknown, index: number) =>
   `${String((row as { id?: unknown } | null)?.id)}-${index}`;
 
 /**
+ * What the browser last reported of the list: its scroll offset, the height of its content and of
+ * its view; a height not reported yet is null.
+ */
+interface ViewMetrics {
+  offset: number;
+  content: number | null;
+  view: number | null;
+}
+
+/**
+ * Asks for the next page when the end of the list comes into view (in the browser): on a scroll,
+ * and when the content or the view changes size, so that a page too short to fill the view, which
+ * nothing can scroll, still leads to the next. Nothing is asked while a page is on its way (the
+ * rows it brings are measured anew) or once the list has ended. A phone asks on drag ends alone.
+ */
+function useBrowserListEnd(paging: ListPaging, onEndReached: () => void, endMargin: number) {
+  const metrics = useRef<ViewMetrics>({ offset: 0, content: null, view: null });
+  const latest = useRef({ paging, onEndReached, endMargin });
+  useLayoutEffect(() => {
+    latest.current = { paging, onEndReached, endMargin };
+  });
+
+  const askIfEndInView = useCallback(() => {
+    const { paging: now, onEndReached: ask, endMargin: margin } = latest.current;
+    const { offset, content, view } = metrics.current;
+    if (now.isLoading || !now.isNext || content === null || !view) return;
+    const position = {
+      contentOffset: { y: offset },
+      contentSize: { height: content },
+      layoutMeasurement: { height: view },
+    };
+    if (reachedEnd(position, margin)) ask();
+  }, []);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: ScrollEndEvent) => {
+      metrics.current = {
+        offset: nativeEvent.contentOffset.y,
+        content: nativeEvent.contentSize.height,
+        view: nativeEvent.layoutMeasurement.height,
+      };
+      askIfEndInView();
+    },
+    [askIfEndInView],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, content: height };
+      askIfEndInView();
+    },
+    [askIfEndInView],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, view: nativeEvent.layout.height };
+      askIfEndInView();
+    },
+    [askIfEndInView],
+  );
+  return { onScroll, onContentSizeChange, onLayout };
+}
+
+/**
  * The paged list of the HR screens: windowed, each row drawn again only when its own record
- * changes, loading more on drag ends near the end and on pulls, which the screen answers.
+ * changes, loading more when its end comes near (drag ends on a phone, the end in view in the
+ * browser) and on pulls, which the screen answers.
  */
 export function PagedList<Row, Extra = undefined>({
   ref,
@@ -92,8 +178,10 @@ export function PagedList<Row, Extra = undefined>({
   rowExtra,
   extraData,
   rowKey = keyByIdAndPlace,
+  paging,
+  onEndReached,
+  endMargin = 20,
   onScrollEnd,
-  browserScrollEnds = true,
   onRefresh,
   header,
   empty,
@@ -116,6 +204,17 @@ export function PagedList<Row, Extra = undefined>({
     () => <RefreshControl refreshing={false} onRefresh={onRefresh} />,
     [onRefresh],
   );
+  const browser = useBrowserListEnd(paging, onEndReached, endMargin);
+  const handleDragEnd = (event: ScrollEndEvent) => {
+    onScrollEnd?.(event);
+    if (reachedEnd(event.nativeEvent, endMargin)) onEndReached();
+  };
+  const handleBrowserScroll = (event: ScrollEndEvent) => {
+    onScrollEnd?.(event);
+    browser.onScroll(event);
+  };
+  // Before the first answer, and while a reset waits, the list is not known to be empty.
+  const ended = data.length === 0 && !paging.isLoading && !paging.isNext;
   return (
     <FlatList
       ref={ref}
@@ -125,11 +224,13 @@ export function PagedList<Row, Extra = undefined>({
       keyExtractor={rowKey}
       initialNumToRender={FIRST_ROWS}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={ended ? empty : null}
       style={style}
       contentContainerStyle={contentContainerStyle}
-      onScrollEndDrag={onScrollEnd}
-      onScroll={browserScrollEnds && Platform.OS === 'web' ? onScrollEnd : undefined}
+      onScrollEndDrag={handleDragEnd}
+      onScroll={watchesEndInView ? handleBrowserScroll : undefined}
+      onContentSizeChange={watchesEndInView ? browser.onContentSizeChange : undefined}
+      onLayout={watchesEndInView ? browser.onLayout : undefined}
       scrollEventThrottle={100}
       refreshControl={refreshControl}
       testID={testID}
