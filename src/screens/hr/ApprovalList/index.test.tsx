@@ -4,7 +4,8 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { header, mockHttp, pathOf, queryOf, replyAfter } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
-import { showWholeList, watchRows } from '../../../../test/rows';
+import { fakeListEnd } from '../../../../test/fakes/listEnd';
+import { laidOut, scrolledTo, showWholeList, watchRows } from '../../../../test/rows';
 import { expectSheetOpen, isSheetOpen, waitForSheetClosed } from '../../../../test/sheets';
 import type { Preload } from '../../../../test/store';
 import { LANG_EN, LANG_ID } from '../../../i18n';
@@ -106,13 +107,11 @@ const ROWS: Record<ApprovalKind, object[]> = {
   reimburse: REIMBURSE,
 };
 
-/** The browser build watches the end of the list; a phone build does not. */
-let mockInBrowser = false;
-jest.mock('../../../platform/listEnd', () => ({
-  get watchesEndInView() {
-    return mockInBrowser;
-  },
-}));
+jest.mock(
+  '../../../platform/listEnd',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  () => require('../../../../test/fakes/listEnd').listEndModule,
+);
 
 let mock: ReturnType<typeof mockHttp>;
 
@@ -441,65 +440,39 @@ describe('focus', () => {
 
 describe('paging', () => {
   describe('in the browser', () => {
-    beforeEach(() => {
-      mockInBrowser = true;
-    });
-    afterEach(() => {
-      mockInBrowser = false;
-    });
+    beforeEach(() => fakeListEnd.inBrowser(true));
+    afterEach(() => fakeListEnd.inBrowser(false));
 
-    /** The page as the browser lays it out: the height of its view and of its content. */
-    async function laidOut(view: number, content: number) {
-      await fireEvent.layout(screen.getByTestId('approval-page'), {
-        x: 0,
-        y: 0,
-        width: 412,
-        height: view,
-      });
-      await act(async () => {
-        fireEvent(screen.getByTestId('approval-page'), 'contentSizeChange', 412, content);
-      });
-    }
-
-    async function scrolledTo(offset: number) {
-      await act(async () => {
-        fireEvent.scroll(screen.getByTestId('approval-page'), {
-          nativeEvent: {
-            layoutMeasurement: { height: 800 },
-            contentOffset: { y: offset },
-            contentSize: { height: 1600 },
-          },
-        });
-      });
-    }
+    const laidOutAs = (view: number, content: number) => laidOut('approval-page', view, content);
+    const scrolled = (offset: number) => scrolledTo('approval-page', offset, 800, 1600);
 
     it('a first page that does not fill the window leads to the next at once', async () => {
       answer({ leave: [LEAVE, LEAVE] });
       await mountSettled();
-      await laidOut(1400, 600);
+      await laidOutAs(1400, 600);
       expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
-      await laidOut(1400, 900);
+      await laidOutAs(1400, 900);
       expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2', '3']);
       // Page 3 is empty: the list has ended and asks no more.
-      await laidOut(1400, 900);
-      await scrolledTo(800);
+      await laidOutAs(1400, 900);
+      await scrolled(800);
       expect(listRequests()).toHaveLength(3);
     });
 
     it('a page that fills the window asks for the next when a scroll brings its end into view', async () => {
       answer({ leave: [LEAVE, LEAVE] });
       await mountSettled();
-      await laidOut(800, 1600);
-      await scrolledTo(700);
+      await laidOutAs(800, 1600);
+      await scrolled(700);
       expect(listRequests()).toHaveLength(1);
-      await scrolledTo(790);
+      await scrolled(790);
       expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
     });
 
     it('a reset still waits its second before page 1, however short the page is', async () => {
       answer({ leave: [LEAVE] });
       await mount();
-      await laidOut(1400, 300);
+      await laidOutAs(1400, 300);
       await advance(999);
       expect(listRequests()).toEqual([]);
       await advance(1);

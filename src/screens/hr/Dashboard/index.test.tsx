@@ -3,8 +3,9 @@ import type { AxiosRequestConfig } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { mockHttp, pathOf, queryOf } from '../../../../test/http';
+import { fakeListEnd } from '../../../../test/fakes/listEnd';
 import { renderTab } from '../../../../test/render';
-import { showWholeList, watchRows } from '../../../../test/rows';
+import { laidOut, showWholeList, watchRows } from '../../../../test/rows';
 import {
   expectSheetOpen,
   getSheet,
@@ -20,13 +21,11 @@ import { initialPagedList } from '../../../state/dashboard/types';
 import { markActivePeriod } from './constants';
 import Dashboard from '.';
 
-/** The browser build watches the end of the list; a phone build does not. */
-let mockInBrowser = false;
-jest.mock('../../../platform/listEnd', () => ({
-  get watchesEndInView() {
-    return mockInBrowser;
-  },
-}));
+jest.mock(
+  '../../../platform/listEnd',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  () => require('../../../../test/fakes/listEnd').listEndModule,
+);
 
 let mock: ReturnType<typeof mockHttp>;
 
@@ -444,20 +443,11 @@ describe('detail sheet', () => {
   });
 
   describe('in the browser', () => {
-    beforeEach(() => {
-      mockInBrowser = true;
-    });
-    afterEach(() => {
-      mockInBrowser = false;
-    });
+    beforeEach(() => fakeListEnd.inBrowser(true));
+    afterEach(() => fakeListEnd.inBrowser(false));
 
-    /** The sheet's list as the browser lays it out: the height of its view and of its content. */
-    async function laidOut(view: number, content: number) {
-      const list = screen.getByTestId('detail-list');
-      await fireEvent.layout(list, { x: 0, y: 0, width: 412, height: view });
-      await act(async () => {
-        fireEvent(list, 'contentSizeChange', 412, content);
-      });
+    async function laidOutAs(view: number, content: number) {
+      await laidOut('detail-list', view, content);
       await advance(0);
     }
 
@@ -466,14 +456,14 @@ describe('detail sheet', () => {
       answerPages(NO_RECORD, [page(40, 2)]);
       await mount();
       const sheet = await openDetail('remote_check_in');
-      await laidOut(1200, 700);
-      await laidOut(1200, 980);
-      await laidOut(1200, 980);
+      await laidOutAs(1200, 700);
+      await laidOutAs(1200, 980);
+      await laidOutAs(1200, 980);
       expect(requests(HISTORY).map((c) => query(c).page)).toEqual(['1', '2', '3']);
       expect(within(sheet).getAllByTestId(/^detail-row-/)).toHaveLength(14);
 
       await press(within(sheet).getByTestId('detail-menu-no-record'));
-      await laidOut(1200, 100);
+      await laidOutAs(1200, 100);
       await advance(499);
       expect(requests(NO_RECORD)).toHaveLength(0);
       await advance(1);

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { fakeAppControl } from '../../../../test/fakes/appControl';
+import { fakeListEnd } from '../../../../test/fakes/listEnd';
 import { mockHttp, pathOf, queryOf, replyAfter } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
+import { laidOut, scrolledTo } from '../../../../test/rows';
 import {
   expectSheetOpen,
   getSheet,
@@ -30,13 +32,11 @@ const employees = (from: number, count: number): EmployeeRecord[] =>
     phone: `08120000${from + at}`,
   }));
 
-/** The browser build watches the end of the list; a phone build does not. */
-let mockInBrowser = false;
-jest.mock('../../../platform/listEnd', () => ({
-  get watchesEndInView() {
-    return mockInBrowser;
-  },
-}));
+jest.mock(
+  '../../../platform/listEnd',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  () => require('../../../../test/fakes/listEnd').listEndModule,
+);
 
 let mock: ReturnType<typeof mockHttp>;
 const platform = Platform.OS;
@@ -181,20 +181,11 @@ describe('paging', () => {
   });
 
   describe('in the browser', () => {
-    beforeEach(() => {
-      mockInBrowser = true;
-    });
-    afterEach(() => {
-      mockInBrowser = false;
-    });
+    beforeEach(() => fakeListEnd.inBrowser(true));
+    afterEach(() => fakeListEnd.inBrowser(false));
 
-    /** The list as the browser lays it out: the height of its view and of its content. */
-    async function laidOut(view: number, content: number) {
-      const list = screen.getByTestId('employee-list');
-      await fireEvent.layout(list, { x: 0, y: 0, width: 412, height: view });
-      await act(async () => {
-        fireEvent(list, 'contentSizeChange', 412, content);
-      });
+    async function laidOutAs(view: number, content: number) {
+      await laidOut('employee-list', view, content);
       await advance(0);
     }
 
@@ -202,12 +193,12 @@ describe('paging', () => {
       serveDirectory(employees(1, 14));
       serveJobTitles();
       await mount();
-      await laidOut(1400, 700);
+      await laidOutAs(1400, 700);
       expect(pagesAsked()).toEqual([1, 2]);
-      await laidOut(1400, 980);
+      await laidOutAs(1400, 980);
       expect(pagesAsked()).toEqual([1, 2, 3]);
       expect(rowCount()).toBe(14);
-      await laidOut(1400, 980);
+      await laidOutAs(1400, 980);
       expect(pagesAsked()).toEqual([1, 2, 3]);
     });
 
@@ -215,17 +206,9 @@ describe('paging', () => {
       serveDirectory(employees(1, 25));
       serveJobTitles();
       await mount();
-      await laidOut(600, 1000);
+      await laidOutAs(600, 1000);
       expect(pagesAsked()).toEqual([1]);
-      await act(async () => {
-        fireEvent.scroll(screen.getByTestId('employee-list'), {
-          nativeEvent: {
-            contentOffset: { x: 0, y: 390 },
-            contentSize: { width: 400, height: 1000 },
-            layoutMeasurement: { width: 400, height: 600 },
-          },
-        });
-      });
+      await scrolledTo('employee-list', 390, 600, 1000);
       await advance(0);
       expect(pagesAsked()).toEqual([1, 2]);
       // The offset of the scroll lets "To Top" take taps.

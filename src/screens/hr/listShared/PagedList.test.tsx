@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeListEnd } from '../../../../test/fakes/listEnd';
+import { laidOut, scrolledTo } from '../../../../test/rows';
 import { PagedList, type ListPaging } from './PagedList';
 
-/** The browser build watches the end of the list; a phone build does not. */
-let mockInBrowser = false;
-jest.mock('../../../platform/listEnd', () => ({
-  get watchesEndInView() {
-    return mockInBrowser;
-  },
-}));
+jest.mock(
+  '../../../platform/listEnd',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  () => require('../../../../test/fakes/listEnd').listEndModule,
+);
 
 type Row = { id: number };
 const rows = (count: number): Row[] => Array.from({ length: count }, (_, id) => ({ id }));
@@ -19,59 +19,30 @@ const WAITING: ListPaging = { isLoading: false, isNext: true };
 
 async function mount(data: Row[], paging: ListPaging = WAITING, endMargin?: number) {
   const onEndReached = jest.fn();
-  const utils = await render(
+  const list = (shown: Row[], state: ListPaging) => (
     <PagedList
-      data={data}
+      data={shown}
       renderRow={renderRow}
-      paging={paging}
+      paging={state}
       onEndReached={onEndReached}
       endMargin={endMargin}
       onRefresh={() => undefined}
       empty={<Text>No Available Data</Text>}
       testID="list"
-    />,
+    />
   );
-  const rerender = (next: Row[], nextPaging: ListPaging) =>
-    utils.rerender(
-      <PagedList
-        data={next}
-        renderRow={renderRow}
-        paging={nextPaging}
-        onEndReached={onEndReached}
-        endMargin={endMargin}
-        onRefresh={() => undefined}
-        empty={<Text>No Available Data</Text>}
-        testID="list"
-      />,
-    );
+  const utils = await render(list(data, paging));
+  const rerender = (next: Row[], nextPaging: ListPaging) => utils.rerender(list(next, nextPaging));
   return { onEndReached, rerender };
 }
 
-const list = () => screen.getByTestId('list');
-
-/** What the browser reports as the list is laid out: the height of the view, of its content. */
-async function measured(view: number, content: number) {
-  await fireEvent.layout(list(), { x: 0, y: 0, width: 400, height: view });
-  await act(async () => {
-    fireEvent(list(), 'contentSizeChange', 400, content);
-  });
-}
-
-async function scrolledTo(offset: number, view: number, content: number) {
-  await act(async () => {
-    fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 400, height: content },
-        layoutMeasurement: { width: 400, height: view },
-      },
-    });
-  });
-}
+const measured = (view: number, content: number) => laidOut('list', view, content);
+const scrolled = (offset: number, view: number, content: number) =>
+  scrolledTo('list', offset, view, content);
 
 async function dragEndedAt(offset: number, view: number, content: number) {
   await act(async () => {
-    fireEvent(list(), 'scrollEndDrag', {
+    fireEvent(screen.getByTestId('list'), 'scrollEndDrag', {
       nativeEvent: {
         contentOffset: { x: 0, y: offset },
         contentSize: { width: 400, height: content },
@@ -82,9 +53,8 @@ async function dragEndedAt(offset: number, view: number, content: number) {
 }
 
 describe('in the browser the end of the list coming into view asks for the next page', () => {
-  beforeEach(() => {
-    mockInBrowser = true;
-  });
+  beforeEach(() => fakeListEnd.inBrowser(true));
+  afterEach(() => fakeListEnd.inBrowser(false));
 
   it.each<[string, number, number, number]>([
     ['a first page shorter than the view', 1400, 800, 1],
@@ -99,18 +69,18 @@ describe('in the browser the end of the list coming into view asks for the next 
   it('a scroll that brings the end into view asks; one that stops short does not', async () => {
     const { onEndReached } = await mount(rows(10));
     await measured(800, 1600);
-    await scrolledTo(770, 800, 1600);
+    await scrolled(770, 800, 1600);
     expect(onEndReached).not.toHaveBeenCalled();
-    await scrolledTo(785, 800, 1600);
+    await scrolled(785, 800, 1600);
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
   it("keeps to the screen's margin", async () => {
     const { onEndReached } = await mount(rows(10), WAITING, 40);
     await measured(800, 1600);
-    await scrolledTo(755, 800, 1600);
+    await scrolled(755, 800, 1600);
     expect(onEndReached).not.toHaveBeenCalled();
-    await scrolledTo(760, 800, 1600);
+    await scrolled(760, 800, 1600);
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
@@ -120,7 +90,7 @@ describe('in the browser the end of the list coming into view asks for the next 
   ])('asks nothing while %s', async (_case, paging) => {
     const { onEndReached } = await mount(rows(3), paging);
     await measured(1400, 300);
-    await scrolledTo(0, 1400, 300);
+    await scrolled(0, 1400, 300);
     expect(onEndReached).not.toHaveBeenCalled();
   });
 
@@ -130,17 +100,13 @@ describe('in the browser the end of the list coming into view asks for the next 
     expect(onEndReached).not.toHaveBeenCalled();
     await rerender(rows(10), WAITING);
     await act(async () => {
-      fireEvent(list(), 'contentSizeChange', 400, 800);
+      fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, 800);
     });
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('on a phone', () => {
-  beforeEach(() => {
-    mockInBrowser = false;
-  });
-
   it('a short first page asks nothing by itself; a drag that ends near the end does', async () => {
     const { onEndReached } = await mount(rows(3));
     await measured(1400, 300);

@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -18,7 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { watchesEndInView } from '../../../platform/listEnd';
+import { laidOutPosition, watchesEndInView, type ListPosition } from '../../../platform/listEnd';
 import { reachedEnd } from '../../shared/listEnd';
 
 export type ScrollEndEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -104,62 +105,85 @@ const keyByIdAndPlace = (row: unknown, index: number) =>
   `${String((row as { id?: unknown } | null)?.id)}-${index}`;
 
 /**
- * What the browser last reported of the list: its scroll offset, the height of its content and of
- * its view; a height not reported yet is null.
+ * What the list's events last reported: its scroll offset, the height of its content and of its
+ * view; a height not reported yet is null.
  */
-interface ViewMetrics {
+interface ReportedPosition {
   offset: number;
   content: number | null;
   view: number | null;
 }
 
+function reportedPosition({ offset, content, view }: ReportedPosition): ListPosition | null {
+  if (content === null || view === null) return null;
+  return {
+    contentOffset: { y: offset },
+    contentSize: { height: content },
+    layoutMeasurement: { height: view },
+  };
+}
+
 /**
  * Asks for the next page when the end of the list comes into view (in the browser): on a scroll,
- * and when the content or the view changes size, so that a page too short to fill the view, which
- * nothing can scroll, still leads to the next. Nothing is asked while a page is on its way (the
- * rows it brings are measured anew) or once the list has ended. A phone asks on drag ends alone.
+ * when the content or the view changes size, and when rows arrive or a load ends, so that a page
+ * too short to fill the view, which nothing can scroll, still leads to the next. Nothing is asked
+ * while a page is on its way or once the list has ended. A phone asks on drag ends alone.
  */
-function useBrowserListEnd(paging: ListPaging, onEndReached: () => void, endMargin: number) {
-  const metrics = useRef<ViewMetrics>({ offset: 0, content: null, view: null });
+function useListEndInView(
+  data: readonly unknown[],
+  paging: ListPaging,
+  onEndReached: () => void,
+  endMargin: number,
+) {
+  /** The list's scrolling element, as its layout event names it. */
+  const elementRef = useRef<unknown>(null);
+  const reported = useRef<ReportedPosition>({ offset: 0, content: null, view: null });
   const latest = useRef({ paging, onEndReached, endMargin });
   useLayoutEffect(() => {
     latest.current = { paging, onEndReached, endMargin };
   });
 
-  const askIfEndInView = useCallback(() => {
+  /** Asks when the end is in view: as laid out now, else (`reportedToo`) as last reported. */
+  const askIfEndInView = useCallback((reportedToo: boolean) => {
     const { paging: now, onEndReached: ask, endMargin: margin } = latest.current;
-    const { offset, content, view } = metrics.current;
-    if (now.isLoading || !now.isNext || content === null || !view) return;
-    const position = {
-      contentOffset: { y: offset },
-      contentSize: { height: content },
-      layoutMeasurement: { height: view },
-    };
-    if (reachedEnd(position, margin)) ask();
+    if (!watchesEndInView || now.isLoading || !now.isNext) return;
+    const position =
+      laidOutPosition(elementRef.current) ??
+      (reportedToo ? reportedPosition(reported.current) : null);
+    if (position && position.layoutMeasurement.height > 0 && reachedEnd(position, margin)) ask();
   }, []);
+
+  // New rows, or the end of a load: the last reports may predate them. Asked a frame later, once
+  // the work that brought the answer is done (its request counts as on its way until then).
+  useEffect(() => {
+    if (!watchesEndInView) return undefined;
+    const frame = requestAnimationFrame(() => askIfEndInView(false));
+    return () => cancelAnimationFrame(frame);
+  }, [data, paging.isLoading, paging.isNext, askIfEndInView]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: ScrollEndEvent) => {
-      metrics.current = {
+      reported.current = {
         offset: nativeEvent.contentOffset.y,
         content: nativeEvent.contentSize.height,
         view: nativeEvent.layoutMeasurement.height,
       };
-      askIfEndInView();
+      askIfEndInView(true);
     },
     [askIfEndInView],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      metrics.current = { ...metrics.current, content: height };
-      askIfEndInView();
+      reported.current = { ...reported.current, content: height };
+      askIfEndInView(true);
     },
     [askIfEndInView],
   );
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
-      metrics.current = { ...metrics.current, view: nativeEvent.layout.height };
-      askIfEndInView();
+      elementRef.current = (nativeEvent as { target?: unknown }).target ?? null;
+      reported.current = { ...reported.current, view: nativeEvent.layout.height };
+      askIfEndInView(true);
     },
     [askIfEndInView],
   );
@@ -204,7 +228,7 @@ export function PagedList<Row, Extra = undefined>({
     () => <RefreshControl refreshing={false} onRefresh={onRefresh} />,
     [onRefresh],
   );
-  const browser = useBrowserListEnd(paging, onEndReached, endMargin);
+  const browser = useListEndInView(data, paging, onEndReached, endMargin);
   const handleDragEnd = (event: ScrollEndEvent) => {
     onScrollEnd?.(event);
     if (reachedEnd(event.nativeEvent, endMargin)) onEndReached();
