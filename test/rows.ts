@@ -68,3 +68,34 @@ export async function showWholeList(
   }
   expect(drawnRows()).toHaveLength(count);
 }
+
+/** What the browser reports as it lays out a list: the height of its view, then of its content. */
+export async function laidOut(listTestID: string, view: number, content: number) {
+  await fireEvent.layout(screen.getByTestId(listTestID), {
+    x: 0,
+    y: 0,
+    width: WIDTH,
+    height: view,
+  });
+  await act(async () => {
+    fireEvent(screen.getByTestId(listTestID), 'contentSizeChange', WIDTH, content);
+  });
+}
+
+/** A scroll of a list `view` high over content `content` high, to `offset`. */
+export async function scrolledTo(
+  listTestID: string,
+  offset: number,
+  view: number,
+  content: number,
+) {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId(listTestID), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: WIDTH, height: content },
+        layoutMeasurement: { width: WIDTH, height: view },
+      },
+    });
+  });
+}

@@ -235,6 +235,13 @@ function createSeed({ now = new Date(), origin = 'http://127.0.0.1:8090' } = {})
   });
   ev(25, -6, 'office', 'in', '08:00:00', { todo: 'Office Working' });
   ev(25, -6, 'office', 'out', '17:00:00', { todo: 'Office Working' });
+  // Remote days earlier in the week: the week's remote list runs past one page.
+  for (const userId of [22, 25]) {
+    for (const offset of [-2, -3, -4, -5]) {
+      ev(userId, offset, 'remote', 'in', '08:15:00', { todo: 'Remote working' });
+      ev(userId, offset, 'remote', 'out', '17:05:00');
+    }
+  }
 
   const leaves = [
     leave(
@@ -344,6 +351,21 @@ function createSeed({ now = new Date(), origin = 'http://127.0.0.1:8090' } = {})
       image: [{ img: asset('receipt.svg') }],
     }),
   ];
+  // Claims settled in the months before: the approved ones run to three pages.
+  const claimants = [22, 23, 24, 25];
+  for (let at = 0; at < 24; at += 1) {
+    reimburses.push(
+      reimburse(5 + at, claimants[at % claimants.length], {
+        submit_date: day(-20 - 3 * at),
+        date: day(-21 - 3 * at),
+        amount: String(40000 + 5000 * at),
+        account_no: 'BCA 5566778899',
+        details: `Client visit transport ${at + 1}`,
+        status: 'approved',
+        image: [{ img: asset('receipt.svg') }],
+      }),
+    );
+  }
 
   let announcementId = 0;
   const note = (fields) => ({

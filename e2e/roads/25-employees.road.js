@@ -1,16 +1,7 @@
 // The hr admin in the HR panel: the employee list, a chat link and an employee's detail, then
 // today's attendance with its filter and the employees without a check-in.
-const { assert, openAsHrAdmin, waitForRequest, withPosition } = require('./helpers');
+const { GET, assert, openAsHrAdmin, waitForRequest, withPosition } = require('./helpers');
 const { zoned } = require('../fake-api/util');
-
-const GET =
-  (path, query = {}) =>
-  (r) =>
-    r.method === 'GET' &&
-    r.path === path &&
-    Object.entries(query).every(([key, value]) =>
-      value === undefined ? r.query[key] === undefined : r.query[key] === value,
-    );
 
 module.exports = {
   name: 'employees',

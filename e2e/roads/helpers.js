@@ -17,6 +17,16 @@ function waitForRequest(api, match, { since = 0, timeout } = {}) {
   return waitFor(() => api.requests.slice(since).find(test), { timeout, what: describe });
 }
 
+/** Matches a GET of `path` whose query holds `query` (a value of undefined: the key is absent). */
+const GET =
+  (path, query = {}) =>
+  (r) =>
+    r.method === 'GET' &&
+    r.path === path &&
+    Object.entries(query).every(([key, value]) =>
+      value === undefined ? r.query[key] === undefined : r.query[key] === value,
+    );
+
 /** The persisted `root` record of the app, with each slice parsed. */
 async function storedRoot(page) {
   const raw = await page.evaluate(() => window.localStorage.getItem('persist:root'));
@@ -29,7 +39,7 @@ function assert(condition, message) {
   if (!condition) throw new Error(`assertion failed: ${message}`);
 }
 
-module.exports = { waitFor, waitForRequest, storedRoot, assert };
+module.exports = { waitFor, waitForRequest, GET, storedRoot, assert };
 
 // The fake server's seeded accounts, as its seed holds them.
 const { ACCOUNTS } = require('../fake-api/seed');

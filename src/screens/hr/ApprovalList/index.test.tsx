@@ -4,7 +4,8 @@ import { Platform, RefreshControl, type RefreshControlProps } from 'react-native
 
 import { header, mockHttp, pathOf, queryOf, replyAfter } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
-import { showWholeList, watchRows } from '../../../../test/rows';
+import { fakeListEnd } from '../../../../test/fakes/listEnd';
+import { laidOut, scrolledTo, showWholeList, watchRows } from '../../../../test/rows';
 import { expectSheetOpen, isSheetOpen, waitForSheetClosed } from '../../../../test/sheets';
 import type { Preload } from '../../../../test/store';
 import { LANG_EN, LANG_ID } from '../../../i18n';
@@ -105,6 +106,12 @@ const ROWS: Record<ApprovalKind, object[]> = {
   permit: PERMIT,
   reimburse: REIMBURSE,
 };
+
+jest.mock(
+  '../../../platform/listEnd',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  () => require('../../../../test/fakes/listEnd').listEndModule,
+);
 
 let mock: ReturnType<typeof mockHttp>;
 
@@ -285,6 +292,20 @@ describe('first focus', () => {
     await mountSettled({ core: { lang: LANG_ID } });
     expect(screen.getByText('Data Tidak Tersedia')).toBeVisible();
   });
+
+  it('while the first page loads only the loader shows; the empty text comes with the empty answer', async () => {
+    answer({});
+    mock.onGet(new RegExp(PATHS.leave)).reply(replyAfter(300, 200, { status: 200, data: [] }));
+    await mount({ core: { lang: LANG_ID } });
+    for (const wait of [0, 1000, 299]) {
+      await advance(wait);
+      expect(loaderShown()).toBe(true);
+      expect(screen.queryByText('Data Tidak Tersedia')).toBeNull();
+    }
+    await advance(1);
+    expect(loaderShown()).toBe(false);
+    expect(screen.getByText('Data Tidak Tersedia')).toBeVisible();
+  });
 });
 
 describe('kind cards and rows', () => {
@@ -418,6 +439,47 @@ describe('focus', () => {
 });
 
 describe('paging', () => {
+  describe('in the browser', () => {
+    beforeEach(() => fakeListEnd.inBrowser(true));
+    afterEach(() => fakeListEnd.inBrowser(false));
+
+    const laidOutAs = (view: number, content: number) => laidOut('approval-page', view, content);
+    const scrolled = (offset: number) => scrolledTo('approval-page', offset, 800, 1600);
+
+    it('a first page that does not fill the window leads to the next at once', async () => {
+      answer({ leave: [LEAVE, LEAVE] });
+      await mountSettled();
+      await laidOutAs(1400, 600);
+      expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
+      await laidOutAs(1400, 900);
+      expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2', '3']);
+      // Page 3 is empty: the list has ended and asks no more.
+      await laidOutAs(1400, 900);
+      await scrolled(800);
+      expect(listRequests()).toHaveLength(3);
+    });
+
+    it('a page that fills the window asks for the next when a scroll brings its end into view', async () => {
+      answer({ leave: [LEAVE, LEAVE] });
+      await mountSettled();
+      await laidOutAs(800, 1600);
+      await scrolled(700);
+      expect(listRequests()).toHaveLength(1);
+      await scrolled(790);
+      expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
+    });
+
+    it('a reset still waits its second before page 1, however short the page is', async () => {
+      answer({ leave: [LEAVE] });
+      await mount();
+      await laidOutAs(1400, 300);
+      await advance(999);
+      expect(listRequests()).toEqual([]);
+      await advance(1);
+      expect(listRequests().map((r) => r.query.page)).toEqual(['1']);
+    });
+  });
+
   it('a short first page still allows more; the empty page ends the list', async () => {
     answer({ leave: [LEAVE] });
     const { store } = await mountSettled();

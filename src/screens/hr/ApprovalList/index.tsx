@@ -25,14 +25,13 @@ import {
 } from '../../../ui/kit';
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
-import { reachedEnd } from '../../shared/listEnd';
 import { PageRequests } from '../../shared/PageRequests';
 import { Choice } from '../listShared/Choice';
 import { ErrorNotice } from '../listShared/ErrorNotice';
 import { FilterBar, FilterSheet, type FilterState, ListFilter } from '../listShared/filters';
 import { ListPage } from '../listShared/ListPage';
 import { answerOutcome, ListScreen } from '../listShared/ListScreen';
-import { PagedList, type ScrollEndEvent } from '../listShared/PagedList';
+import { PagedList } from '../listShared/PagedList';
 import { PersonRow } from '../listShared/rows';
 import { ACCENT, listStyles } from '../listShared/styles';
 import {
@@ -167,10 +166,6 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
   handleLoadMore = () => {
     if (this.isBusy()) return;
     this.getData();
-  };
-
-  handleScrollEnd = (event: ScrollEndEvent) => {
-    if (reachedEnd(event.nativeEvent)) this.handleLoadMore();
   };
 
   handleDetail = (kind: ApprovalKind, row: ApprovalRow) => {
@@ -458,9 +453,8 @@ export class ApprovalListScreen extends ListScreen<Props, State> {
             }
             empty={this.renderEmpty()}
             contentContainerStyle={styles.page}
-            onScrollEnd={this.handleScrollEnd}
-            // The page has always loaded more on drag ends and pulls alone.
-            browserScrollEnds={false}
+            paging={this.props.approval[kind]}
+            onEndReached={this.handleLoadMore}
             onRefresh={this.handleLoadMore}
             testID="approval-page"
           />

@@ -3,8 +3,9 @@ import type { AxiosRequestConfig } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { mockHttp, pathOf, queryOf } from '../../../../test/http';
+import { fakeListEnd } from '../../../../test/fakes/listEnd';
 import { renderTab } from '../../../../test/render';
-import { showWholeList, watchRows } from '../../../../test/rows';
+import { laidOut, showWholeList, watchRows } from '../../../../test/rows';
 import {
   expectSheetOpen,
   getSheet,
@@ -19,6 +20,12 @@ import { getDataToday } from '../../../state/dashboard/actions';
 import { initialPagedList } from '../../../state/dashboard/types';
 import { markActivePeriod } from './constants';
 import Dashboard from '.';
+
+jest.mock(
+  '../../../platform/listEnd',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  () => require('../../../../test/fakes/listEnd').listEndModule,
+);
 
 let mock: ReturnType<typeof mockHttp>;
 
@@ -421,6 +428,47 @@ describe('detail sheet', () => {
     expect(within(sheet).queryAllByTestId(/^detail-row-/)).toHaveLength(0);
     await advance(500);
     expect(requests(NO_RECORD).map((c) => query(c).page)).toEqual(['1', '1']);
+  });
+
+  it('while a new menu waits for its first page the sheet shows no "No Available Data"', async () => {
+    answerPages(HISTORY, [page(1, 3)]);
+    answerPages(NO_RECORD, [[]]);
+    await mount();
+    const sheet = await openDetail('remote_check_in');
+    await press(within(sheet).getByTestId('detail-menu-no-record'));
+    await advance(499);
+    expect(within(sheet).queryByText('No Available Data')).toBeNull();
+    await advance(1);
+    expect(within(sheet).getByText('No Available Data')).toBeVisible();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => fakeListEnd.inBrowser(true));
+    afterEach(() => fakeListEnd.inBrowser(false));
+
+    async function laidOutAs(view: number, content: number) {
+      await laidOut('detail-list', view, content);
+      await advance(0);
+    }
+
+    it('a first page that fits the sheet is followed by the next; a menu change still waits', async () => {
+      answerPages(HISTORY, [page(1, 10), page(11, 4), []]);
+      answerPages(NO_RECORD, [page(40, 2)]);
+      await mount();
+      const sheet = await openDetail('remote_check_in');
+      await laidOutAs(1200, 700);
+      await laidOutAs(1200, 980);
+      await laidOutAs(1200, 980);
+      expect(requests(HISTORY).map((c) => query(c).page)).toEqual(['1', '2', '3']);
+      expect(within(sheet).getAllByTestId(/^detail-row-/)).toHaveLength(14);
+
+      await press(within(sheet).getByTestId('detail-menu-no-record'));
+      await laidOutAs(1200, 100);
+      await advance(499);
+      expect(requests(NO_RECORD)).toHaveLength(0);
+      await advance(1);
+      expect(requests(NO_RECORD).map((c) => query(c).page)).toEqual(['1']);
+    });
   });
 
   it('pulling down keeps the rows and asks for the next page 500 ms later; after the last page nothing', async () => {

@@ -49,12 +49,11 @@ import {
 } from '../../../ui/kit';
 import { AttendanceCardBackground1, AttendanceCardBackground2 } from '../../../ui/pictures';
 import type { TabScreenProps } from '../../navigation';
-import { reachedEnd } from '../../shared/listEnd';
 import { jobTitleText } from '../../shared/requestCard';
 import { Choice, TabStrip } from '../listShared/Choice';
 import { ErrorNotice } from '../listShared/ErrorNotice';
 import { answerOutcome, ListScreen } from '../listShared/ListScreen';
-import { PagedList, type ScrollEndEvent } from '../listShared/PagedList';
+import { PagedList } from '../listShared/PagedList';
 import { ListEmpty, PersonRow } from '../listShared/rows';
 import {
   card_attendances,
@@ -150,6 +149,8 @@ export class DashboardScreen extends ListScreen<Props, State> {
   private detailOpen = false;
   /** Only the latest delayed page request of an opening runs. */
   private askSeq = 0;
+  /** A delayed page request is waiting: the list's end asks nothing before it. */
+  private askWaiting = false;
   /** A failed page is closing the sheet; its error sheet is on its way. */
   private closingForFailure = false;
 
@@ -226,8 +227,11 @@ export class DashboardScreen extends ListScreen<Props, State> {
 
   private askLater() {
     const ask = ++this.askSeq;
+    this.askWaiting = true;
     this.timers.later(DETAIL_ASK_DELAY_MS, () => {
-      if (ask === this.askSeq && this.detailOpen) this.getDataModalDetailDashboard();
+      if (ask !== this.askSeq) return;
+      this.askWaiting = false;
+      if (this.detailOpen) this.getDataModalDetailDashboard();
     });
   }
 
@@ -300,8 +304,8 @@ export class DashboardScreen extends ListScreen<Props, State> {
     this.askLater();
   };
 
-  handleDetailScrollEnd = (event: ScrollEndEvent) => {
-    if (reachedEnd(event.nativeEvent)) this.getDataModalDetailDashboard();
+  handleDetailEnd = () => {
+    if (this.detailOpen && !this.askWaiting) this.getDataModalDetailDashboard();
   };
 
   handleDetailOk = () => {
@@ -313,6 +317,7 @@ export class DashboardScreen extends ListScreen<Props, State> {
     this.detailOpen = false;
     this.closingForFailure = false;
     this.askSeq += 1;
+    this.askWaiting = false;
     this.resetLists();
   };
 
@@ -602,16 +607,11 @@ export class DashboardScreen extends ListScreen<Props, State> {
             renderRow={this.renderEmployee}
             rowExtra={this.rowMenu}
             extraData={this.state.activeMenuModal}
-            empty={
-              <ListEmpty
-                text={texts.no_available_data}
-                loading={shown.isLoading}
-                style={styles.empty}
-              />
-            }
+            empty={<ListEmpty text={texts.no_available_data} style={styles.empty} />}
             style={styles.sheetList}
             contentContainerStyle={styles.sheetListContent}
-            onScrollEnd={this.handleDetailScrollEnd}
+            paging={shown}
+            onEndReached={this.handleDetailEnd}
             // The spinner above shows the load.
             onRefresh={this.handleDetailRefresh}
             testID="detail-list"

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { fakeAppControl } from '../../../../test/fakes/appControl';
+import { fakeListEnd } from '../../../../test/fakes/listEnd';
 import { mockHttp, pathOf, queryOf, replyAfter } from '../../../../test/http';
 import { renderTab } from '../../../../test/render';
+import { laidOut, scrolledTo } from '../../../../test/rows';
 import {
   expectSheetOpen,
   getSheet,
@@ -29,6 +31,12 @@ const employees = (from: number, count: number): EmployeeRecord[] =>
     job_title: 'Designer',
     phone: `08120000${from + at}`,
   }));
+
+jest.mock(
+  '../../../platform/listEnd',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  () => require('../../../../test/fakes/listEnd').listEndModule,
+);
 
 let mock: ReturnType<typeof mockHttp>;
 const platform = Platform.OS;
@@ -170,6 +178,42 @@ describe('paging', () => {
     await mount();
     await dragEndingAbove(gap);
     expect(pagesAsked()).toEqual(pages);
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => fakeListEnd.inBrowser(true));
+    afterEach(() => fakeListEnd.inBrowser(false));
+
+    async function laidOutAs(view: number, content: number) {
+      await laidOut('employee-list', view, content);
+      await advance(0);
+    }
+
+    it('pages that do not fill a tall window are followed by the next until the list ends', async () => {
+      serveDirectory(employees(1, 14));
+      serveJobTitles();
+      await mount();
+      await laidOutAs(1400, 700);
+      expect(pagesAsked()).toEqual([1, 2]);
+      await laidOutAs(1400, 980);
+      expect(pagesAsked()).toEqual([1, 2, 3]);
+      expect(rowCount()).toBe(14);
+      await laidOutAs(1400, 980);
+      expect(pagesAsked()).toEqual([1, 2, 3]);
+    });
+
+    it('a page that fills the window waits for a scroll to its end, which also moves "To Top"', async () => {
+      serveDirectory(employees(1, 25));
+      serveJobTitles();
+      await mount();
+      await laidOutAs(600, 1000);
+      expect(pagesAsked()).toEqual([1]);
+      await scrolledTo('employee-list', 390, 600, 1000);
+      await advance(0);
+      expect(pagesAsked()).toEqual([1, 2]);
+      // The offset of the scroll lets "To Top" take taps.
+      expect(screen.getByLabelText('employee-to-top').parent?.props.pointerEvents).toBe('auto');
+    });
   });
 
   it('the list ends only on an empty page, not on a short one', async () => {

@@ -14,7 +14,6 @@ import {
 import type { RootState } from '../../../state/types';
 import { Loader, type ModalHandle } from '../../../ui/kit';
 import type { TabScreenProps } from '../../navigation';
-import { reachedEnd } from '../../shared/listEnd';
 import { PageRequests } from '../../shared/PageRequests';
 import {
   ContactButtons,
@@ -114,9 +113,11 @@ export class EmployeeListScreen extends ContactListScreen<Props, State> {
   };
 
   handleScrollEnd = (event: ScrollEndEvent) => {
-    const metrics = event.nativeEvent;
-    this.setState({ scrolled: metrics.contentOffset.y });
-    if (reachedEnd(metrics, LOAD_MORE_MARGIN)) this.getData();
+    this.setState({ scrolled: event.nativeEvent.contentOffset.y });
+  };
+
+  handleLoadMore = () => {
+    this.getData();
   };
 
   handleRefresh = () => {
@@ -237,8 +238,11 @@ export class EmployeeListScreen extends ContactListScreen<Props, State> {
             renderRow={this.renderItem}
             rowExtra={this.rowBusy}
             extraData={this.state.loaderButton}
-            empty={<ListEmpty text={this.texts().no_available_data} loading={employee.isLoading} />}
+            empty={<ListEmpty text={this.texts().no_available_data} />}
             contentContainerStyle={styles.list}
+            paging={employee}
+            onEndReached={this.handleLoadMore}
+            endMargin={LOAD_MORE_MARGIN}
             onScrollEnd={this.handleScrollEnd}
             onRefresh={this.handleRefresh}
             testID="employee-list"

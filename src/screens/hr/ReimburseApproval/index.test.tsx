@@ -90,6 +90,21 @@ describe('the reimbursement approval screen', () => {
     expect(screen.queryByTestId('approval-reimburse-photos')).toBeNull();
   });
 
+  it('after a failed load shows no amount, as it holds none', async () => {
+    mock.onGet(DETAIL_5).reply(500, { message: 'Server sedang sibuk' });
+    await renderScreen(Screen, {
+      route: 'approvalReimburse',
+      params: { id: 5 },
+      below: ['home'],
+      preload: { core: { token: 'tok', lang: LANG_EN } },
+    });
+    await waitFor(() => expectSheetOpen('modalFailureReimburse', 'Server sedang sibuk'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Git It' }));
+    await waitForSheetClosed('modalFailureReimburse');
+    expect(screen.getByText('Amount')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
   it('shows spinners, not the claim opened before, while the next one loads', async () => {
     let answer: (value: [number, object]) => void = () => {};
     mock.onGet(DETAIL_5).reply(() => new Promise((resolve) => (answer = resolve)));

@@ -21,7 +21,6 @@ import {
 } from '../../../ui/kit';
 import { customDate } from '../../../utils';
 import type { TabScreenProps } from '../../navigation';
-import { reachedEnd } from '../../shared/listEnd';
 import { PageRequests } from '../../shared/PageRequests';
 import {
   ContactButtons,
@@ -34,7 +33,7 @@ import { ErrorNotice } from '../listShared/ErrorNotice';
 import { FilterBar, FilterSheet, type FilterState, ListFilter } from '../listShared/filters';
 import { ListPage } from '../listShared/ListPage';
 import { answerOutcome } from '../listShared/ListScreen';
-import { PagedList, type ScrollEndEvent } from '../listShared/PagedList';
+import { PagedList } from '../listShared/PagedList';
 import { ListEmpty, PersonRow } from '../listShared/rows';
 import { listStyles } from '../listShared/styles';
 import {
@@ -140,8 +139,8 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
     this.setState({ activeMenu: menu }, () => this.reload());
   };
 
-  handleScrollEnd = (event: ScrollEndEvent) => {
-    if (reachedEnd(event.nativeEvent, LOAD_MORE_MARGIN)) this.getData();
+  handleLoadMore = () => {
+    this.getData();
   };
 
   handleRefresh = () => {
@@ -342,14 +341,11 @@ export class TodayAttendanceScreen extends ContactListScreen<Props, State> {
             renderRow={this.renderItem}
             rowExtra={this.rowLabel}
             extraData={`${activeMenu.id}-${lang.id}`}
-            empty={
-              <ListEmpty
-                text={this.texts().no_available_data}
-                loading={todayAttendance.isLoading}
-              />
-            }
+            empty={<ListEmpty text={this.texts().no_available_data} />}
             contentContainerStyle={listStyles.list}
-            onScrollEnd={this.handleScrollEnd}
+            paging={todayAttendance}
+            onEndReached={this.handleLoadMore}
+            endMargin={LOAD_MORE_MARGIN}
             onRefresh={this.handleRefresh}
             testID="today-list"
           />

@@ -9,8 +9,9 @@ describe('formatAmount', () => {
     ['1.500.000', '1.500.000'],
     ['Rp 75.000', '75.000'],
     ['', '0'],
-    [undefined, '0'],
-    [null, '0'],
+    // No amount at all, as after a failed load, is no zero.
+    [undefined, ''],
+    [null, ''],
     [1200000, '1.200.000'],
   ])('%p shows as %p', (amount, shown) => {
     expect(formatAmount(amount)).toBe(shown);

@@ -121,13 +121,10 @@ export function PersonRow({
 
 export interface ListEmptyProps {
   text: string;
-  /** Nothing is drawn while the first rows may still come. */
-  loading?: boolean;
   style?: StyleProp<TextStyle>;
 }
 
-/** What an empty list says once it has nothing on its way. */
-export function ListEmpty({ text: label, loading = false, style }: ListEmptyProps) {
-  if (loading) return null;
+/** What an empty list says; the list draws it only once an empty answer has ended it. */
+export function ListEmpty({ text: label, style }: ListEmptyProps) {
   return <Text style={[listStyles.empty, style]}>{label}</Text>;
 }
