@@ -32,12 +32,12 @@ module.exports = {
   context: { ...withPosition(), viewport: TALL },
   async run({ api, origin, page, screenshot }) {
     await openAsHrAdmin(page, origin);
-    await page.getByLabel('screen-humanResorsce').first().waitFor();
+    await page.getByTestId('screen-humanResorsce').first().waitFor();
 
     // The seven employees fit the window: page 2 is asked for without a scroll, and ends the list.
     let since = api.requests.length;
-    await page.getByLabel('tab-employeeList').click();
-    const employees = page.getByLabel('screen-employeeList').first();
+    await page.getByTestId('tab-employeeList').click();
+    const employees = page.getByTestId('screen-employeeList').first();
     await employees.getByTestId('employee-row-6').waitFor();
     await ended(api, '/api/v1/user', '2', since);
     assert(
@@ -53,18 +53,18 @@ module.exports = {
 
     // Today's two check-ins likewise.
     since = api.requests.length;
-    await page.getByLabel('tab-todayAttendance').click();
-    const today = page.getByLabel('screen-todayAttendance').first();
+    await page.getByTestId('tab-todayAttendance').click();
+    const today = page.getByTestId('screen-todayAttendance').first();
     await today.getByTestId('today-row-1').waitFor();
     await ended(api, '/api/v1/attd/history', '2', since);
     assert((await today.getByTestId(/^today-row-/).count()) === 2, 'two check-ins today');
     await screenshot('today-tall');
 
     // The week's thirteen remote check-ins: ten fit the sheet, and the next three follow.
-    await page.getByLabel('tab-humanResorsce').click();
-    const dashboard = page.getByLabel('screen-humanResorsce').first();
+    await page.getByTestId('tab-humanResorsce').click();
+    const dashboard = page.getByTestId('screen-humanResorsce').first();
     await dashboard.waitFor();
-    await page.getByLabel('loader').waitFor({ state: 'hidden' });
+    await page.getByTestId('loader').waitFor({ state: 'hidden' });
     since = api.requests.length;
     await page.getByTestId('dashboard-period-last_week').click();
     await waitForRequest(api, GET('/api/v1/dashboard/attd/last-week'), { since });
@@ -92,16 +92,16 @@ module.exports = {
     // A phone-sized window: the approved claims fill it, and scrolling brings the rest.
     await page.setViewportSize(PHONE);
     since = api.requests.length;
-    await page.getByLabel('tab-approval').click();
-    await page.getByLabel('screen-approval').first().waitFor();
+    await page.getByTestId('tab-approval').click();
+    await page.getByTestId('screen-approval').first().waitFor();
     await waitForRequest(api, GET('/api/v1/paid-leave/history'), { since });
-    await page.getByLabel('loader').waitFor({ state: 'hidden' });
+    await page.getByTestId('loader').waitFor({ state: 'hidden' });
     since = api.requests.length;
-    await page.getByLabel('approval-card-reimburse').click();
+    await page.getByTestId('approval-card-reimburse').click();
     await waitForRequest(api, GET('/api/v1/reimburse/history'), { since });
-    await page.getByLabel('loader').waitFor({ state: 'hidden' });
+    await page.getByTestId('loader').waitFor({ state: 'hidden' });
 
-    await page.getByLabel('approval-filter').click();
+    await page.getByTestId('approval-filter').click();
     const filter = page.getByTestId('modalFilter');
     await filter.getByText('Filter Persetujuan', { exact: true }).waitFor();
     await filter.getByRole('button', { name: 'Disetujui', exact: true }).click();
@@ -112,7 +112,7 @@ module.exports = {
     await waitForRequest(api, GET(claims, { page: '1', status: 'approved' }), { since });
     const list = page.getByTestId('approval-page');
     await list.getByTestId('approval-row-9').waitFor();
-    await page.getByLabel('loader').waitFor({ state: 'hidden' });
+    await page.getByTestId('loader').waitFor({ state: 'hidden' });
     assert(
       pagesAsked(api, claims, since).join() === '1',
       `a page that fills the window waits for the scroll (${pagesAsked(api, claims, since)})`,
@@ -126,13 +126,13 @@ module.exports = {
       await scrollDown(page, list);
       await waitForRequest(api, GET(claims, { page: next, status: 'approved' }), { since });
       await list.getByTestId(lastRow).waitFor();
-      await page.getByLabel('loader').waitFor({ state: 'hidden' });
+      await page.getByTestId('loader').waitFor({ state: 'hidden' });
     }
     // The oldest approved claim closes the list.
     await list.getByTestId('approval-row-24').getByText('Rp75.000', { exact: true }).waitFor();
     await scrollDown(page, list);
     await ended(api, claims, '4', since);
-    await page.getByLabel('loader').waitFor({ state: 'hidden' });
+    await page.getByTestId('loader').waitFor({ state: 'hidden' });
     assert(
       pagesAsked(api, claims, since).join() === '1,2,3,4',
       `the empty page 4 ends the list (${pagesAsked(api, claims, since)})`,

@@ -212,7 +212,7 @@ describe('paging', () => {
       await advance(0);
       expect(pagesAsked()).toEqual([1, 2]);
       // The offset of the scroll lets "To Top" take taps.
-      expect(screen.getByLabelText('employee-to-top').parent?.props.pointerEvents).toBe('auto');
+      expect(screen.getByTestId('employee-to-top').parent?.props.pointerEvents).toBe('auto');
     });
   });
 
