@@ -15,6 +15,7 @@ import {
   waitForSheetClosed,
 } from '../../../../test/sheets';
 import type { Preload } from '../../../../test/store';
+import { expectToastOnScreen, queryShownToast } from '../../../../test/toasts';
 import { LANG_EN } from '../../../i18n';
 import { GMAPS } from '../../../services/config';
 import { ENDPOINT } from '../../../services/endpoint';
@@ -130,6 +131,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 async function open(preload: Preload = {}) {
   const utils = await renderTab(Attendance as never, {
     tab: 'attendance',
+    toastHost: true,
     preload: { ...preload, core: { ...SESSION, ...preload.core } },
   });
   await settle();
@@ -474,6 +476,34 @@ describe('failures', () => {
     await advance(1000);
     expect(toast).toHaveBeenCalledTimes(2);
     ['modalError', 'modalValidateCheckIn', 'modalAccountDisabled'].forEach((sheet) =>
+      expect(isSheetOpen(sheet)).toBe(false),
+    );
+  });
+
+  it('a check-in refused with "004" closes the form and its toast stays on the screen', async () => {
+    serve();
+    mock.onPost(ENDPOINT.ATTENDANCE.CHECKIN).reply(400, {
+      status: 400,
+      message: 'Bad request',
+      data: { status: '004', message: 'Outside working hours' },
+    });
+    await open();
+    await advance(300);
+    await startFlow('card-feature-remote');
+    await takeSelfie('modalCheckIn');
+    await fireEvent.changeText(
+      within(getSheet('modalCheckIn')).getByLabelText('field-todo'),
+      'Write the report',
+    );
+    await pressIn('modalCheckIn', 'Check In Now');
+    await settle();
+    await waitForSheetClosed('modalCheckIn');
+    expectToastOnScreen('Outside working hours');
+    await advance(4000);
+    expectToastOnScreen('Outside working hours');
+    await advance(1000);
+    expect(queryShownToast('Outside working hours')).toBeNull();
+    ['modalError', 'modalValidateCheckIn', 'modalCheckIn'].forEach((sheet) =>
       expect(isSheetOpen(sheet)).toBe(false),
     );
   });
