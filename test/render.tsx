@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { SystemAlertHost } from '../src/platform/systemAlert';
 import type { MainTabParamList, RootStackParamList } from '../src/screens/navigation';
 import { toastConfig } from '../src/ui/kit/toast';
 import { makeStore, type Preload } from './store';
@@ -93,6 +94,7 @@ export async function renderScreen(screen: ComponentType<never>, options: Render
         </Stack.Navigator>
       </NavigationContainer>
       {options.toastHost ? <Toast config={toastConfig} /> : null}
+      <SystemAlertHost />
     </Provider>,
   );
   /** The stack's route names, bottom first. */

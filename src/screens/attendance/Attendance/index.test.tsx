@@ -31,6 +31,10 @@ jest.mock(
   '../../../platform/qrScanner',
   () => require('../../../../test/fakes/qrScanner').qrScannerModule,
 );
+// The system alert as the browser build draws it, so that a test can read and close it.
+jest.mock('../../../platform/systemAlert', () =>
+  jest.requireActual('../../../platform/systemAlert.web'),
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const PLACE = 'Jl. Sudirman 1, Jakarta';
@@ -598,6 +602,43 @@ describe('office working', () => {
       'Please check out 100 meters or closer from your office',
     );
     expect(isSheetOpen('modalBreakIn')).toBe(false);
+  });
+});
+
+describe('contradictory today flags', () => {
+  it.each<[string, object, () => Promise<void>]>([
+    [
+      'remote checked out without a check-in',
+      { check_out_remote: true },
+      () => startFlow('card-feature-remote'),
+    ],
+    [
+      'overtime finished without a start',
+      { check_out_overtime: true },
+      async () => {
+        await fireEvent.press(
+          within(screen.getByLabelText('card-menu-overtime')).getByRole('button', {
+            name: 'START OVERTIME',
+          }),
+        );
+        await advance(600);
+      },
+    ],
+  ])('%s: the alert says so, opens no sheet, and OK closes it', async (_case, today, press) => {
+    serve({ today });
+    await open();
+    await advance(300);
+    await press();
+    const alert = screen.getByTestId('system-alert');
+    expect(within(alert).getByTestId('system-alert-title')).toHaveTextContent(
+      'Something went wrong',
+    );
+    expect(within(alert).getByTestId('system-alert-button')).toHaveTextContent('OK');
+    // No sheet is up.
+    expect(screen.queryAllByTestId('Modal').filter((modal) => modal.props.visible)).toHaveLength(0);
+    await fireEvent.press(within(alert).getByTestId('system-alert-button'));
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+    expect(posts(ENDPOINT.ATTENDANCE.CHECKIN)).toHaveLength(0);
   });
 });
 
