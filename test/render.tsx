@@ -9,9 +9,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { SystemAlertHost } from '../src/platform/systemAlert';
 import type { MainTabParamList, RootStackParamList } from '../src/screens/navigation';
+import { toastConfig } from '../src/ui/kit/toast';
 import { makeStore, type Preload } from './store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,6 +35,8 @@ export interface RenderScreenOptions {
   routes?: Partial<Record<RouteName, ComponentType<never>>>;
   /** Routes below the screen in the stack, so that going back has somewhere to go. */
   below?: RouteName[];
+  /** Draws the screen's toast host over the navigator, as the app does. */
+  toastHost?: boolean;
 }
 
 /**
@@ -88,6 +93,8 @@ export async function renderScreen(screen: ComponentType<never>, options: Render
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {options.toastHost ? <Toast config={toastConfig} /> : null}
+      <SystemAlertHost />
     </Provider>,
   );
   /** The stack's route names, bottom first. */

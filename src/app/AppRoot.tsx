@@ -12,6 +12,7 @@ import { prepareLocalNotifications } from '../platform/localNotifications';
 import { getCurrentPosition } from '../platform/position';
 import { obtainPushToken, onForegroundMessage } from '../platform/pushMessaging';
 import { setStatusBarDefaults } from '../platform/statusBar';
+import { SystemAlertHost } from '../platform/systemAlert';
 import type { RootStackParamList } from '../screens/navigation';
 import { setChangeLanguage } from '../state/changeLanguage/actions';
 import { changeLanguage, getCredentialLocation } from '../state/core/actions';
@@ -120,6 +121,7 @@ class AppRoot extends Component<Props> {
           </Stack.Navigator>
         </NavigationContainer>
         <Toast config={toastConfig} />
+        <SystemAlertHost />
       </SafeAreaProvider>
     );
   }

@@ -2,9 +2,10 @@
  * The mock-location detector: the native module MockLocationDetector when the build carries it,
  * otherwise the mocked flag of the last position fix with a plain alert of the same texts.
  */
-import { Alert, NativeModules } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import { lastFixMocked } from './position';
+import { showSystemAlert } from './systemAlert';
 
 interface NativeDetector {
   checkMockLocationProvider(title: string, message: string, textButton: string): unknown;
@@ -34,6 +35,6 @@ export async function checkMockLocationProvider(
     return;
   }
   if (lastFixMocked()) {
-    Alert.alert(title, message, [{ text: textButton }]);
+    showSystemAlert(title, message, textButton);
   }
 }

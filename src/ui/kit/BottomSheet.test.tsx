@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { isSheetOpen, waitForSheetClosed } from '../../../test/sheets';
+import { expectToastOnScreen, queryShownToast } from '../../../test/toasts';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { showErrorToast, toastConfig } from './toast';
 
 async function renderSheet(props: Partial<React.ComponentProps<typeof BottomSheet>> = {}) {
   const ref = createRef<BottomSheetHandle>();
@@ -113,3 +115,83 @@ test('a toast shown while the sheet is open is drawn inside the sheet, not in th
   const sheetToast = screen.getByText('from the sheet');
   expect(screen.getByTestId('AnimatedView')).toContainElement(sheetToast);
 });
+
+describe('a toast shown as the sheet closes', () => {
+  async function renderWithRoot(props: Partial<React.ComponentProps<typeof BottomSheet>> = {}) {
+    const ref = createRef<BottomSheetHandle>();
+    await render(
+      <>
+        <Toast config={toastConfig} />
+        <BottomSheet ref={ref} testID="sheet" {...props}>
+          <Text>content</Text>
+        </BottomSheet>
+      </>,
+    );
+    await act(() => ref.current!.open());
+    return ref;
+  }
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /** After the slide down the toast is on the screen's host for its five seconds, then hides. */
+  async function expectToastStaysItsTime(text: string) {
+    await waitForSheetClosed('sheet');
+    expectToastOnScreen(text);
+    await advance(4500);
+    expectToastOnScreen(text);
+    await advance(1000);
+    expect(queryShownToast(text)).toBeNull();
+  }
+
+  test.each<[string, (sheet: BottomSheetHandle) => void]>([
+    ['in the same step as close()', (sheet) => sheet.close()],
+    [
+      'in the same step as the back key',
+      () => screen.getByTestId('Modal').props.onRequestClose(),
+    ],
+  ])('%s lands on the screen and stays', async (_how, close) => {
+    const ref = await renderWithRoot();
+    await act(() => {
+      close(ref.current!);
+      showErrorToast('Check-in refused');
+    });
+    await expectToastStaysItsTime('Check-in refused');
+  });
+
+  test.each<[string, Partial<React.ComponentProps<typeof BottomSheet>>, () => void]>([
+    [
+      'from onClosing',
+      { onClosing: () => showErrorToast('Check-in refused') },
+      () => screen.getByTestId('Modal').props.onRequestClose(),
+    ],
+    [
+      'from onClose after a tap above the sheet',
+      { onClose: () => showErrorToast('Check-in refused'), height: 300, closeOnPressMask: true },
+      () => fireEvent.press(screen.getByTestId('TouchableOpacity')),
+    ],
+  ])('%s lands on the screen and stays', async (_how, props, close) => {
+    await renderWithRoot(props);
+    await act(close);
+    await expectToastStaysItsTime('Check-in refused');
+  });
+
+  test('a sheet opened again takes the toasts again; the latest of those that waited shows', async () => {
+    const ref = await renderWithRoot();
+    await act(() => {
+      ref.current!.close();
+      showErrorToast('first');
+      showErrorToast('second');
+    });
+    await waitForSheetClosed('sheet');
+    expectToastOnScreen('second');
+    expect(queryShownToast('first')).toBeNull();
+
+    await act(() => ref.current!.open());
+    await act(() => showErrorToast('in the sheet'));
+    expect(within(getSheetModal()).getByText('in the sheet')).toBeOnTheScreen();
+  });
+});
+
+function getSheetModal() {
+  return screen.getAllByTestId('Modal').find((modal) => modal.props.visible)!;
+}

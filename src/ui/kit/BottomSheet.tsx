@@ -10,10 +10,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
-import Toast from 'react-native-toast-message';
 
 import { heightPercentageToDP } from '../theme';
-import { toastConfig } from './toast';
+import { useSheetToastHost } from './toast';
 
 /** The app's sheets are as tall as the window was when the app started. */
 export const SHEET_HEIGHT = heightPercentageToDP(100);
@@ -78,6 +77,8 @@ export function BottomSheet({
   const mounted = useRef(false);
   const onCloseRef = useRef(onClose);
   const onClosingRef = useRef(onClosing);
+  const toasts = useSheetToastHost();
+  const { join: joinToasts, leave: leaveToasts } = toasts;
 
   useEffect(() => {
     onCloseRef.current = onClose;
@@ -98,8 +99,9 @@ export function BottomSheet({
       return;
     }
     phase.current = 'open';
+    joinToasts();
     sheet.current?.open();
-  }, []);
+  }, [joinToasts]);
 
   const close = useCallback(() => {
     if (phase.current === 'closing') {
@@ -108,9 +110,10 @@ export function BottomSheet({
     }
     if (phase.current === 'closed') return;
     phase.current = 'closing';
+    leaveToasts();
     onClosingRef.current?.();
     sheet.current?.close();
-  }, []);
+  }, [leaveToasts]);
 
   // Stable on purpose: the library keeps the callback of its first render for drag closings.
   const handleClosed = useCallback(() => {
@@ -120,13 +123,16 @@ export function BottomSheet({
     const startedHere = phase.current === 'open';
     phase.current = 'closed';
     if (!mounted.current) return;
-    if (startedHere) onClosingRef.current?.();
+    if (startedHere) {
+      leaveToasts();
+      onClosingRef.current?.();
+    }
     onCloseRef.current?.();
     if (reopen.current) {
       reopen.current = false;
       open();
     }
-  }, [open]);
+  }, [open, leaveToasts]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
@@ -149,7 +155,7 @@ export function BottomSheet({
         {children}
       </View>
       {/* Toasts are drawn in the root view, behind this Modal, unless the sheet hosts its own. */}
-      <Toast config={toastConfig} />
+      {toasts.host}
     </RBSheet>
   );
 }

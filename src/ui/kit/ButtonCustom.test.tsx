@@ -95,3 +95,13 @@ test('without onPress a tap does nothing', async () => {
   await render(<ButtonCustom text="Send" />);
   await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 });
+
+test.each([
+  ['enabled', {}],
+  ['disabled', { disabled: true }],
+])('the caption takes the system font (%s)', async (_name, props) => {
+  await render(<ButtonCustom text="Send" {...props} />);
+  const caption = StyleSheet.flatten(screen.getByText('Send').props.style);
+  expect(caption).toMatchObject({ fontWeight: 'bold', fontSize: 16 });
+  expect(caption.fontFamily).toBeUndefined();
+});

@@ -8,8 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONT_FAMILY_BOLD } from '../fonts';
-
 const DEFAULT_BUTTON_COLOR = '#fff';
 const DEFAULT_TEXT_COLOR = '#1db0ed';
 const BORDER_COLOR = '#E1E1E1';
@@ -88,8 +86,8 @@ const styles = StyleSheet.create({
   },
   border: { borderWidth: 1, borderColor: BORDER_COLOR },
   disabledButton: { backgroundColor: DISABLED_BUTTON_COLOR },
+  // The caption names no family: it takes the system font.
   text: {
-    fontFamily: FONT_FAMILY_BOLD,
     fontWeight: 'bold',
     fontSize: 16,
     textAlign: 'center',

@@ -44,3 +44,12 @@ test.each([
   const layer = StyleSheet.flatten(screen.getByTestId('loader-backdrop').props.style);
   expect(layer).toMatchObject({ opacity, backgroundColor: '#123456' });
 });
+
+test('the caption and the percentage line take the system font', async () => {
+  await renderLoader({ visible: true, percent: 57 });
+  for (const text of ['Please wait...', '57%']) {
+    const style = StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style).toMatchObject({ fontWeight: 'bold', fontSize: 16, color: '#fff' });
+    expect(style.fontFamily).toBeUndefined();
+  }
+});

@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 
 import { trans } from '../../i18n';
 import type { RootState } from '../../state/types';
-import { FONT_FAMILY_BOLD } from '../fonts';
 
 // The overlay spans the whole display, the status and navigation bars included.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -73,7 +72,8 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
-  text: { fontFamily: FONT_FAMILY_BOLD, fontWeight: 'bold', fontSize: 16 },
+  // The caption names no family: it takes the system font.
+  text: { fontWeight: 'bold', fontSize: 16 },
   caption: { marginTop: 20 },
 });
 

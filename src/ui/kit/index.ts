@@ -41,7 +41,7 @@ export {
 };
 export { SHEET_HEIGHT } from './BottomSheet';
 export { SHEET_OPEN_DURATION, sheetLayout } from './sheetLayout';
-export { showErrorToast, toastConfig, type ToastExtras } from './toast';
+export { showErrorToast, showToast, toastConfig, type ToastExtras } from './toast';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export type { ButtonCustomProps, FilledButtonProps } from './ButtonCustom';
 export type { CameraProps } from './Camera';

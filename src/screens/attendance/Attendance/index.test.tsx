@@ -15,6 +15,7 @@ import {
   waitForSheetClosed,
 } from '../../../../test/sheets';
 import type { Preload } from '../../../../test/store';
+import { expectToastOnScreen, queryShownToast } from '../../../../test/toasts';
 import { LANG_EN } from '../../../i18n';
 import { GMAPS } from '../../../services/config';
 import { ENDPOINT } from '../../../services/endpoint';
@@ -29,6 +30,10 @@ jest.mock('../../../platform/camera', () => require('../../../../test/fakes/came
 jest.mock(
   '../../../platform/qrScanner',
   () => require('../../../../test/fakes/qrScanner').qrScannerModule,
+);
+// The system alert as the browser build draws it, so that a test can read and close it.
+jest.mock('../../../platform/systemAlert', () =>
+  jest.requireActual('../../../platform/systemAlert.web'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -130,6 +135,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 async function open(preload: Preload = {}) {
   const utils = await renderTab(Attendance as never, {
     tab: 'attendance',
+    toastHost: true,
     preload: { ...preload, core: { ...SESSION, ...preload.core } },
   });
   await settle();
@@ -478,6 +484,34 @@ describe('failures', () => {
     );
   });
 
+  it('a check-in refused with "004" closes the form and its toast stays on the screen', async () => {
+    serve();
+    mock.onPost(ENDPOINT.ATTENDANCE.CHECKIN).reply(400, {
+      status: 400,
+      message: 'Bad request',
+      data: { status: '004', message: 'Outside working hours' },
+    });
+    await open();
+    await advance(300);
+    await startFlow('card-feature-remote');
+    await takeSelfie('modalCheckIn');
+    await fireEvent.changeText(
+      within(getSheet('modalCheckIn')).getByLabelText('field-todo'),
+      'Write the report',
+    );
+    await pressIn('modalCheckIn', 'Check In Now');
+    await settle();
+    await waitForSheetClosed('modalCheckIn');
+    expectToastOnScreen('Outside working hours');
+    await advance(4000);
+    expectToastOnScreen('Outside working hours');
+    await advance(1000);
+    expect(queryShownToast('Outside working hours')).toBeNull();
+    ['modalError', 'modalValidateCheckIn', 'modalCheckIn'].forEach((sheet) =>
+      expect(isSheetOpen(sheet)).toBe(false),
+    );
+  });
+
   it('a disabled account shows its notice after every check that ends so', async () => {
     serve({ features: { check_in: false, status: '003' }, statusDelay: 500 });
     await open();
@@ -621,6 +655,43 @@ describe('office working', () => {
       'Please check out 100 meters or closer from your office',
     );
     expect(isSheetOpen('modalBreakIn')).toBe(false);
+  });
+});
+
+describe('contradictory today flags', () => {
+  it.each<[string, object, () => Promise<void>]>([
+    [
+      'remote checked out without a check-in',
+      { check_out_remote: true },
+      () => startFlow('card-feature-remote'),
+    ],
+    [
+      'overtime finished without a start',
+      { check_out_overtime: true },
+      async () => {
+        await fireEvent.press(
+          within(screen.getByLabelText('card-menu-overtime')).getByRole('button', {
+            name: 'START OVERTIME',
+          }),
+        );
+        await advance(600);
+      },
+    ],
+  ])('%s: the alert says so, opens no sheet, and OK closes it', async (_case, today, press) => {
+    serve({ today });
+    await open();
+    await advance(300);
+    await press();
+    const alert = screen.getByTestId('system-alert');
+    expect(within(alert).getByTestId('system-alert-title')).toHaveTextContent(
+      'Something went wrong',
+    );
+    expect(within(alert).getByTestId('system-alert-button')).toHaveTextContent('OK');
+    // No sheet is up.
+    expect(screen.queryAllByTestId('Modal').filter((modal) => modal.props.visible)).toHaveLength(0);
+    await fireEvent.press(within(alert).getByTestId('system-alert-button'));
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+    expect(posts(ENDPOINT.ATTENDANCE.CHECKIN)).toHaveLength(0);
   });
 });
 

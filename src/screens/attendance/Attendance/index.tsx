@@ -10,7 +10,6 @@
  */
 import { Component, createRef, type RefObject } from 'react';
 import {
-  Alert,
   AppState,
   RefreshControl,
   ScrollView,
@@ -23,6 +22,7 @@ import { trans, type TranslationTable } from '../../../i18n';
 import { now } from '../../../platform/deviceClock';
 import { getCurrentPosition, isPositionError } from '../../../platform/position';
 import type { CodeReadEvent } from '../../../platform/qrScanner';
+import { showSystemAlert } from '../../../platform/systemAlert';
 import { GMAPS } from '../../../services/config';
 import { RESULT_CODE, toResultCode } from '../../../services/resultCodes';
 import type { CapturedPhoto } from '../../../services/types';
@@ -439,7 +439,7 @@ export class AttendanceScreen extends Component<Props, State> {
     const texts = this.getTranslate();
     switch (outcome.sheet) {
       case 'wrong':
-        Alert.alert(texts.modal.wrong);
+        showSystemAlert(texts.modal.wrong);
         return;
       case 'modalFlowAttendance':
         this.setState({

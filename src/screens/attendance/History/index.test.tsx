@@ -11,6 +11,7 @@ import {
   waitForSheetClosed,
 } from '../../../../test/sheets';
 import type { Preload } from '../../../../test/store';
+import { expectToastOnScreen, queryShownToast } from '../../../../test/toasts';
 import { LANG_EN, LANG_ID } from '../../../i18n';
 import { ENDPOINT } from '../../../services/endpoint';
 import type {
@@ -100,9 +101,10 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   });
 }
 
-async function mount(preload: Preload = {}) {
+async function mount(preload: Preload = {}, { toastHost = false } = {}) {
   return renderTab(History, {
     tab: 'history',
+    toastHost,
     otherTabs: ['attendance'],
     preload: { ...preload, core: { ...session, ...preload.core } },
   });
@@ -507,6 +509,22 @@ describe('list failures', () => {
     expect(show).toHaveBeenCalledTimes(2);
     expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Server busy' }));
     show.mockRestore();
+  });
+
+  it('a Set Filter that fails at once closes the sheet and leaves its toast on the screen', async () => {
+    answerFocus();
+    await mount({}, { toastHost: true });
+    await settle();
+    mock.onGet(new RegExp(ENDPOINT.ATTENDANCE.HISTORY)).reply(503, { message: 'Server busy' });
+    await press(screen.getByLabelText('history-filter'));
+    await press(within(getSheet('modalFilter')).getByLabelText('Office Working'));
+    await press(within(getSheet('modalFilter')).getByText('Set Filter'));
+    await waitForSheetClosed('modalFilter');
+    expectToastOnScreen('Server busy');
+    await advance(4500);
+    expectToastOnScreen('Server busy');
+    await advance(1000);
+    expect(queryShownToast('Server busy')).toBeNull();
   });
 });
 

@@ -1,12 +1,12 @@
 import { createRef } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
-import Toast from 'react-native-toast-message';
 import type { ConnectedProps } from 'react-redux';
 
 import { trans } from '../../../i18n';
 import { copyText } from '../../../platform/clipboard';
 import type { ReimburseApprovalRequest } from '../../../services/types';
 import { IconAccNumber, IconAmount, IconCalendars, IconSelfie, IconTodo } from '../../../ui/icons';
+import { showToast } from '../../../ui/kit';
 import { customDate } from '../../../utils';
 import type { StackScreenProps } from '../../navigation';
 import { formatAmount } from '../approvalShared/amount';
@@ -78,7 +78,7 @@ export class ReimburseApprovalScreen extends LoadedApprovalScreen<
       console.warn('[reimburse approval] copy failed:', error);
       return;
     }
-    Toast.show({ type: 'success', text1: this.getTranslate().copy.mesasge });
+    showToast({ type: 'success', text1: this.getTranslate().copy.mesasge });
   };
 
   handleOpenImage(uri: string) {
