@@ -53,13 +53,13 @@ module.exports = {
     );
     await screenshot('attendance');
 
-    await page.getByLabel('card-feature-remote').click();
+    await page.getByTestId('card-feature-remote').click();
     const closeRemote = await expectAlertThenClose(page);
     await screenshot('remote-checked-out-without-a-check-in');
     await closeRemote();
     assert((await page.getByTestId('modalCheckIn').count()) === 0, 'no check-in form opened');
 
-    await page.getByLabel('card-menu-overtime').getByText('MULAI LEMBUR', { exact: true }).click();
+    await page.getByTestId('card-menu-overtime').getByText('MULAI LEMBUR', { exact: true }).click();
     const closeOvertime = await expectAlertThenClose(page);
     await screenshot('overtime-finished-without-a-start');
     await closeOvertime();

@@ -496,7 +496,7 @@ describe('failures', () => {
     await startFlow('card-feature-remote');
     await takeSelfie('modalCheckIn');
     await fireEvent.changeText(
-      within(getSheet('modalCheckIn')).getByLabelText('field-todo'),
+      within(getSheet('modalCheckIn')).getByTestId('field-todo'),
       'Write the report',
     );
     await pressIn('modalCheckIn', 'Check In Now');
@@ -670,7 +670,7 @@ describe('contradictory today flags', () => {
       { check_out_overtime: true },
       async () => {
         await fireEvent.press(
-          within(screen.getByLabelText('card-menu-overtime')).getByRole('button', {
+          within(screen.getByTestId('card-menu-overtime')).getByRole('button', {
             name: 'START OVERTIME',
           }),
         );

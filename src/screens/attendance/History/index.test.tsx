@@ -516,7 +516,7 @@ describe('list failures', () => {
     await mount({}, { toastHost: true });
     await settle();
     mock.onGet(new RegExp(ENDPOINT.ATTENDANCE.HISTORY)).reply(503, { message: 'Server busy' });
-    await press(screen.getByLabelText('history-filter'));
+    await press(screen.getByTestId('history-filter'));
     await press(within(getSheet('modalFilter')).getByLabelText('Office Working'));
     await press(within(getSheet('modalFilter')).getByText('Set Filter'));
     await waitForSheetClosed('modalFilter');
