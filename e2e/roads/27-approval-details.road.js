@@ -33,6 +33,20 @@ async function acknowledge(page, sheetId, title, screenshot, shot) {
   await page.getByLabel('screen-approval').first().waitFor();
 }
 
+/** Waits until the form has scrolled away from its top and come to rest. */
+async function formSettled(form) {
+  let last = -1;
+  await waitFor(
+    async () => {
+      const top = await form.evaluate((element) => element.scrollTop);
+      const settled = top > 0 && top === last;
+      last = top;
+      return settled;
+    },
+    { interval: 100, what: 'the form to scroll to the reason field' },
+  );
+}
+
 async function showAllStatuses(page) {
   await page.getByLabel('approval-filter').click();
   const sheet = page.getByTestId('modalFilter');
@@ -108,6 +122,8 @@ module.exports = {
     await screenshot('permit-reason-required');
 
     await permit.getByLabel('approval-permit-reason').fill(REASON);
+    // A moment later, once the form has lifted the field, one tap on the button decides.
+    await formSettled(page.getByTestId('approval-permit-scroll'));
     since = api.requests.length;
     await permit.getByText('Tolak', { exact: true }).click();
     const rejected = await waitForRequest(api, `PUT /api/v1/permit/update/${permitId}`, { since });
