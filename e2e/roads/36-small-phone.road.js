@@ -127,6 +127,32 @@ async function checkCards(page, size) {
   });
 }
 
+/** The dates ("9 Jan 2027") in the element's text that are laid out over more than one line. */
+function brokenDates(locator) {
+  return locator.evaluate((element) => {
+    const broken = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of node.data.matchAll(/\d{1,2}\s\S{3}\s\d{4}/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (tops.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}
+
+async function checkRows(page, size) {
+  const rows = page.getByTestId(/^approval-row-\d+$/);
+  for (let at = 0; at < (await rows.count()); at += 1) {
+    const broken = await brokenDates(rows.nth(at));
+    check(broken.length === 0, `row ${at} keeps its dates whole at ${size.width} (${broken})`);
+  }
+}
+
 async function checkDates(page, size) {
   for (const part of ['start', 'end']) {
     const value = page.getByTestId(`approval-leave-${part}-box`).getByText(/^\d{2}-\d{2}-\d{4}$/);
@@ -175,6 +201,7 @@ module.exports = {
       await rows.first().waitFor();
       await page.getByLabel('loader').waitFor({ state: 'hidden' });
       await checkCards(page, size);
+      await checkRows(page, size);
       await screenshot(`approvals-${at}`);
 
       await rows.first().getByText('Detail', { exact: true }).click();
