@@ -1,5 +1,6 @@
 // An hr admin approves a waiting leave request and rejects a waiting sick permit with a reason,
-// each from its approval screen, then finds both in their new status in the approvals list.
+// each from its approval screen, then finds both in their new status in the approvals list, and
+// rejects the waiting overtime. Each rejection is one tap on "Tolak" a moment after typing.
 const { assert, openAsHrAdmin, waitFor, waitForRequest, withPosition } = require('./helpers');
 
 const REASON = 'Surat dokter belum dilampirkan';
@@ -168,5 +169,34 @@ module.exports = {
       what: "Rina's leave requests, the new one approved beside the earlier one",
     });
     await screenshot('leaves-all');
+
+    // The waiting overtime: rejected with one tap, once the form has scrolled to its end.
+    since = api.requests.length;
+    await page.getByLabel('approval-card-overtime').click();
+    await listLoaded(api, page, '/api/v1/overtime/history', since);
+    await rows(page)
+      .filter({ hasText: 'Menunggu Disetujui' })
+      .first()
+      .getByText('Detail', { exact: true })
+      .click();
+    const overtime = page.getByLabel('screen-approvalOvertime').last();
+    await overtime.getByText('Persetujuan Lembur', { exact: true }).waitFor();
+    await overtime.getByLabel('approval-overtime-reason').fill(REASON);
+    await formSettled(page.getByTestId('approval-overtime-scroll'));
+    since = api.requests.length;
+    await overtime.getByText('Tolak', { exact: true }).click();
+    const overtimeRejected = await waitForRequest(api, 'PUT /api/v1/overtime/update', { since });
+    assert(
+      overtimeRejected.body.status === 'rejected' &&
+        overtimeRejected.body.rejected_reason === REASON,
+      `the overtime is rejected with the reason (${JSON.stringify(overtimeRejected.body)})`,
+    );
+    await acknowledge(
+      page,
+      'modalSuccessOvertime',
+      'Lembur berhasil diperbaharui',
+      screenshot,
+      'overtime-rejected',
+    );
   },
 };
