@@ -1,5 +1,6 @@
 // An hr admin approves a waiting leave request and rejects a waiting sick permit with a reason,
-// each from its approval screen, then finds both in their new status in the approvals list.
+// each from its approval screen, then finds both in their new status in the approvals list, and
+// rejects the waiting overtime. Each rejection is one tap on "Tolak" a moment after typing.
 const { assert, openAsHrAdmin, waitFor, waitForRequest, withPosition } = require('./helpers');
 
 const REASON = 'Surat dokter belum dilampirkan';
@@ -31,6 +32,20 @@ async function acknowledge(page, sheetId, title, screenshot, shot) {
   await screenshot(shot);
   await sheet.getByText('Mengerti', { exact: true }).click();
   await page.getByTestId('screen-approval').first().waitFor();
+}
+
+/** Waits until the form has scrolled away from its top and come to rest. */
+async function formSettled(form) {
+  let last = -1;
+  await waitFor(
+    async () => {
+      const top = await form.evaluate((element) => element.scrollTop);
+      const settled = top > 0 && top === last;
+      last = top;
+      return settled;
+    },
+    { interval: 100, what: 'the form to scroll to the reason field' },
+  );
 }
 
 async function showAllStatuses(page) {
@@ -108,6 +123,8 @@ module.exports = {
     await screenshot('permit-reason-required');
 
     await permit.getByTestId('approval-permit-reason').fill(REASON);
+    // A moment later, once the form has lifted the field, one tap on the button decides.
+    await formSettled(page.getByTestId('approval-permit-scroll'));
     since = api.requests.length;
     await permit.getByText('Tolak', { exact: true }).click();
     const rejected = await waitForRequest(api, `PUT /api/v1/permit/update/${permitId}`, { since });
@@ -152,5 +169,34 @@ module.exports = {
       what: "Rina's leave requests, the new one approved beside the earlier one",
     });
     await screenshot('leaves-all');
+
+    // The waiting overtime: rejected with one tap, once the form has scrolled to its end.
+    since = api.requests.length;
+    await page.getByTestId('approval-card-overtime').click();
+    await listLoaded(api, page, '/api/v1/overtime/history', since);
+    await rows(page)
+      .filter({ hasText: 'Menunggu Disetujui' })
+      .first()
+      .getByText('Detail', { exact: true })
+      .click();
+    const overtime = page.getByTestId('screen-approvalOvertime').last();
+    await overtime.getByText('Persetujuan Lembur', { exact: true }).waitFor();
+    await overtime.getByTestId('approval-overtime-reason').fill(REASON);
+    await formSettled(page.getByTestId('approval-overtime-scroll'));
+    since = api.requests.length;
+    await overtime.getByText('Tolak', { exact: true }).click();
+    const overtimeRejected = await waitForRequest(api, 'PUT /api/v1/overtime/update', { since });
+    assert(
+      overtimeRejected.body.status === 'rejected' &&
+        overtimeRejected.body.rejected_reason === REASON,
+      `the overtime is rejected with the reason (${JSON.stringify(overtimeRejected.body)})`,
+    );
+    await acknowledge(
+      page,
+      'modalSuccessOvertime',
+      'Lembur berhasil diperbaharui',
+      screenshot,
+      'overtime-rejected',
+    );
   },
 };

@@ -17,7 +17,7 @@ export interface UserCardProps {
   avatarTestID?: string;
   /** Under the job title. */
   children?: ReactNode;
-  /** Over the card's top right corner. */
+  /** In the card's top right corner, beside the name or above it. */
   badge?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
@@ -31,7 +31,15 @@ export function UserCard(props: UserCardProps) {
         <Avatar uri={me.avatar} size={AVATAR_SIZE} defaultSize={null} testID={props.avatarTestID} />
       </View>
       <View style={styles.info}>
-        <Text style={styles.name}>{me.full_name ?? ''}</Text>
+        {props.badge ? (
+          // The badge keeps the top right corner; a name too long to share the line goes below it.
+          <View style={styles.nameRow}>
+            {props.badge}
+            <Text style={[styles.name, styles.nameBesideBadge]}>{me.full_name ?? ''}</Text>
+          </View>
+        ) : (
+          <Text style={styles.name}>{me.full_name ?? ''}</Text>
+        )}
         <View style={styles.infoRow}>
           <IconCompany width={14} height={14} />
           <Text style={styles.infoText}>{organization.name ?? ''}</Text>
@@ -42,7 +50,6 @@ export function UserCard(props: UserCardProps) {
         </View>
         {props.children}
       </View>
-      {props.badge}
     </View>
   );
 }
@@ -72,6 +79,14 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1, marginLeft: 12 },
   name: { ...TEXT_STYLES.h5, marginBottom: 4, paddingRight: 70 },
+  nameRow: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    columnGap: 8,
+    marginBottom: 4,
+  },
+  nameBesideBadge: { flexGrow: 1, flexShrink: 1, marginBottom: 0, paddingRight: 0 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   infoText: { ...TEXT_STYLES.textBody, marginLeft: 6, flexShrink: 1 },
 });

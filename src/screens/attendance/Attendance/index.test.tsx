@@ -6,6 +6,7 @@ import { fakeCamera } from '../../../../test/fakes/camera';
 import { fakePosition } from '../../../../test/fakes/position';
 import { fakeQrScanner } from '../../../../test/fakes/qrScanner';
 import { badLoadAnswers, mockHttp, partsOf, pathOf, replyAfter } from '../../../../test/http';
+import { tapWhileTyping } from '../../../../test/keyboard';
 import { renderTab } from '../../../../test/render';
 import {
   expectSheetOpen,
@@ -321,6 +322,25 @@ describe('the position fix', () => {
 });
 
 describe('remote check-in', () => {
+  it('is posted on one tap of its button while the keyboard is still up', async () => {
+    serve();
+    mock.onPost(ENDPOINT.ATTENDANCE.CHECKIN).reply(200, { status: 200, message: 'Checked in' });
+    await open();
+    await advance(300);
+    await startFlow('card-feature-remote');
+    await takeSelfie('modalCheckIn');
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Write your to-do list for today...'),
+      'Write the report',
+    );
+    await tapWhileTyping(
+      screen.getByDisplayValue('Write the report'),
+      within(getSheet('modalCheckIn')).getByRole('button', { name: 'Check In Now' }),
+    );
+    await advance(300);
+    expect(posts(ENDPOINT.ATTENDANCE.CHECKIN)).toHaveLength(1);
+  });
+
   it('posts the form, then closes it, and 300 ms later opens the success sheet and reloads the history', async () => {
     serve();
     let answer: () => void = () => {};

@@ -27,10 +27,10 @@ export default StyleSheet.create({
   shiftBlock: { marginTop: 6 },
   shiftLabel: { ...TEXT_STYLES.textDetails, color: PALETTE.grey },
   shiftValue: { ...TEXT_STYLES.h6 },
+  // 10 from the card's top and right edges, reaching into the card's padding.
   statusBadge: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
+    marginTop: -5,
+    marginRight: -5,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockHttp, pathOf } from '../../../../test/http';
+import { tapWhileTyping } from '../../../../test/keyboard';
 import { renderScreen } from '../../../../test/render';
 import {
   expectSheetOpen,
@@ -98,6 +99,18 @@ describe('ChangePasswordScreen form', () => {
 });
 
 describe('ChangePasswordScreen results', () => {
+  it('is sent on one tap of its button while the keyboard is still up', async () => {
+    mock.onPost(ENDPOINT.AUTH.CHANGE_PASSWORD).reply(200, { status: 200, message: 'Changed' });
+    await open();
+    await fill(VALID);
+    await tapWhileTyping(
+      screen.getByDisplayValue('lama1234'),
+      screen.getByRole('button', { name: SUBMIT }),
+    );
+    await settle();
+    expect(posts()).toHaveLength(1);
+  });
+
   it('shows a wrong current password in the failure sheet and keeps the form', async () => {
     mock.onPost(ENDPOINT.AUTH.CHANGE_PASSWORD).reply(400, {
       status: 400,

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { fakePosition } from '../../../../test/fakes/position';
 import { mockHttp, replyAfter } from '../../../../test/http';
+import { tapWhileTyping } from '../../../../test/keyboard';
 import { renderScreen } from '../../../../test/render';
 import {
   expectSheetOpen,
@@ -143,6 +144,17 @@ describe('the form', () => {
     await signIn('Dewi.Ayu@Company.TEST', 'PaSs W0rd');
     expect(screen.getByDisplayValue('dewi.ayu@company.test')).toBeOnTheScreen();
     expect(body).toEqual({ email: 'dewi.ayu@company.test', password: 'PaSs W0rd' });
+  });
+
+  it('signs in on one tap of the button while the keyboard is still up', async () => {
+    mock.onPost(ENDPOINT.AUTH.LOGIN).reply(400, { message: 'x', data: { status: 1 } });
+    await open();
+    await fillIn('dewi@company.test', 'secret');
+    await tapWhileTyping(screen.getByPlaceholderText('Enter your password'), signInButton());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(mock.history.post.filter((request) => request.url === ENDPOINT.AUTH.LOGIN)).toHaveLength(
+      1,
+    );
   });
 
   it('shows and hides the password', async () => {

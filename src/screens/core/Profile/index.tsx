@@ -292,13 +292,14 @@ export class ProfileScreen extends Component<Props, State> {
     return (
       <View style={styles.container} testID="screen-profile">
         {this.renderHeader()}
-        <ScrollView contentContainerStyle={styles.scroll}>
+        {/* As tall as what it holds: the buttons follow it, and stay in sight when it scrolls. */}
+        <ScrollView style={styles.scrollFrame} contentContainerStyle={styles.scroll}>
           {this.renderAvatar()}
           {this.renderButtonHR()}
           {this.renderPersonal()}
           {this.renderContact()}
-          {this.renderButtons()}
         </ScrollView>
+        {this.renderButtons()}
         {this.renderModalMultipleLogin()}
         {this.renderModalSwitchAccount()}
         <Loader visible={this.props.profile.isLoading} />

@@ -14,7 +14,8 @@ export default StyleSheet.create({
   titleLight: { color: PALETTE.white },
   link: { ...TEXT_STYLES.h6, color: MODE_BLUE },
   linkLight: { color: PALETTE.white },
-  scroll: { paddingBottom: 40 },
+  scrollFrame: { flexGrow: 0 },
+  scroll: { paddingBottom: 10 },
   avatarRow: { alignItems: 'center', marginTop: 20, marginBottom: 10 },
   panelBox: {
     marginHorizontal: 20,
@@ -48,6 +49,6 @@ export default StyleSheet.create({
   itemLast: { borderBottomWidth: 0 },
   label: { fontFamily: FONT_FAMILY, fontSize: 12, color: PALETTE.grey },
   value: { fontFamily: FONT_FAMILY_BOLD, fontSize: 14, color: PALETTE.black, marginTop: 4 },
-  buttons: { ...LAYOUT.buttonPair, marginHorizontal: 20, marginTop: 30 },
+  buttons: { ...LAYOUT.buttonPair, marginHorizontal: 20, marginTop: 20, marginBottom: 15 },
   half: LAYOUT.half,
 });

@@ -100,7 +100,16 @@ describe('dates of a row', () => {
     ['overtime', { date: '2024-08-04', start_date: '2024-01-01' }, '4 Aug 2024'],
     ['reimburse', { date: '2024-07-31' }, '31 Jul 2024'],
   ])('a %s row %p shows %p', (kind, row, shown) => {
-    expect(setDateValue(kind, row as ApprovalRow, 'en')).toBe(shown);
+    expect(setDateValue(kind, row as ApprovalRow, 'en').replace(/\u00a0/g, ' ')).toBe(shown);
+  });
+
+  it('lets a range break only between its two dates', () => {
+    const row = { start_date: '2024-03-04', end_date: '2024-03-16' } as ApprovalRow;
+    expect(setDateValue('permit', row, 'en').split(' ')).toEqual([
+      '4\u00a0Mar\u00a02024',
+      '-',
+      '16\u00a0Mar\u00a02024',
+    ]);
   });
 });
 

@@ -107,12 +107,15 @@ const present = (value: unknown) => value !== null && value !== undefined && val
 
 export type ApprovalRow = LeaveRecord | OvertimeRecord | PermitRecord | ReimburseRecord;
 
+/** A date of a row's line, held together: a narrow row breaks the line only between two dates. */
+const rowDate = (value: unknown, langId: string | undefined) => shortDate(value, langId, '\u00a0');
+
 /** The grey date line of a row. */
 export function setDateValue(kind: ApprovalKind, row: ApprovalRow, langId?: string): string {
-  if (kind === 'overtime' || kind === 'reimburse') return shortDate(row.date, langId);
+  if (kind === 'overtime' || kind === 'reimburse') return rowDate(row.date, langId);
   const { start_date: start, end_date: end } = row as LeaveRecord | PermitRecord;
-  if (start === end) return shortDate(start, langId);
-  return `${present(start) ? shortDate(start, langId) : ''} - ${present(end) ? shortDate(end, langId) : ''}`;
+  if (start === end) return rowDate(start, langId);
+  return `${present(start) ? rowDate(start, langId) : ''} - ${present(end) ? rowDate(end, langId) : ''}`;
 }
 
 /** 'Rp' and the amount's digits grouped in threes by '.'; 'Rp0' when it has none. */

@@ -6,22 +6,32 @@ import { ACCENT, listStyles } from '../listShared/styles';
 
 export const BADGE_COLOR = '#E15C3F';
 export const PHOTO_SIZE = 48;
-const CARD_WIDTH = 96;
+/** The narrowest card that holds its longest name, "Reimburse", on one line. */
+const CARD_MIN_WIDTH = 74;
 
 export default StyleSheet.create({
   page: { paddingBottom: 30, flexGrow: 1 },
 
   // Without this the strip grows to fill the page on the web.
   strip: { flexGrow: 0 },
-  cards: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 6, alignItems: 'flex-start' },
+  // The four cards share the width; only a window too narrow for them all scrolls sideways.
+  cards: {
+    flexGrow: 1,
+    columnGap: 8,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 6,
+    alignItems: 'flex-start',
+  },
   card: {
     ...listStyles.card,
-    width: CARD_WIDTH,
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: CARD_MIN_WIDTH,
     flexDirection: 'column',
     paddingVertical: 12,
-    paddingHorizontal: 6,
+    paddingHorizontal: 0,
     marginTop: 8,
-    marginRight: 8,
     marginBottom: 0,
     borderRadius: 12,
     borderWidth: 2,

@@ -102,6 +102,7 @@ export abstract class ApprovalScreen<
   private modalSuccess = createRef<ModalHandle>();
   private modalFailure = createRef<ModalHandle>();
   private keyboardSubscriptions: EmitterSubscription[] = [];
+  private reasonFocused = false;
 
   /** The screen as the frame sees it: a component whose state holds the frame's fields. */
   private get frame(): Component<P, ApprovalState> {
@@ -189,21 +190,31 @@ export abstract class ApprovalScreen<
   };
 
   handleReasonFocus = () => {
+    this.reasonFocused = true;
     if (this.reasonRoom === 'end') {
-      this.makeRoom(REASON_MARGIN, () => this.scroll.current?.scrollToEnd());
+      this.makeRoom(() => this.scroll.current?.scrollToEnd());
       return;
     }
     this.reasonInput.current?.measure((_x, _y, _width, _height, _pageX, pageY) => {
-      this.makeRoom(REASON_MARGIN, () => this.scroll.current?.scrollTo({ y: pageY }));
+      this.makeRoom(() => this.scroll.current?.scrollTo({ y: pageY }));
     });
   };
 
+  /**
+   * The room goes with the scroll that follows, not at once: in a browser the press on a decision
+   * button is what takes the focus, and a form that shrank under the pointer would lose it.
+   */
   handleReasonBlur = () => {
-    this.makeRoom(0, () => this.scroll.current?.scrollToEnd());
+    this.reasonFocused = false;
+    this.timers.later(REASON_SCROLL_MS, () => {
+      if (this.reasonFocused) return;
+      this.frame.setState({ defaultMarginBottom: 0 });
+      this.scroll.current?.scrollToEnd();
+    });
   };
 
-  private makeRoom(height: number, thenScroll: () => void) {
-    this.frame.setState({ defaultMarginBottom: height });
+  private makeRoom(thenScroll: () => void) {
+    this.frame.setState({ defaultMarginBottom: REASON_MARGIN });
     this.timers.later(REASON_SCROLL_MS, thenScroll);
   }
 
@@ -347,8 +358,8 @@ export abstract class ApprovalScreen<
         <ScrollView
           ref={this.scroll}
           contentContainerStyle={styles.content}
-          // Taps act at once while the keyboard is up, where the spacer makes the room for it.
-          keyboardShouldPersistTaps={this.reasonRoom === 'keyboard' ? 'handled' : undefined}
+          // A tap on a control acts at once while the keyboard is up, rather than only closing it.
+          keyboardShouldPersistTaps="handled"
           // The spinners and the overlay show a load; the pull indicator never stays.
           refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
           testID={this.testID('scroll')}

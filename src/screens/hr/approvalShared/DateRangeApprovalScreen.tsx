@@ -101,22 +101,27 @@ export abstract class DateRangeApprovalScreen<
 
   protected renderDateFields({ start, end, emptyStart = start, emptyEnd = end }: DateLabels) {
     const { dateStart, dateEnd, errors } = this.state;
+    // Side by side while both hold a whole date, else one above the other.
     return (
-      <View style={styles.row}>
-        {this.renderPickerItem(<IconCalendars />, start, {
-          value: showDate(dateStart),
-          placeholder: emptyStart,
-          error: errors.dateStart,
-          onPress: this.handleOpenStart,
-          testID: this.testID('start'),
-        })}
-        {this.renderPickerItem(<IconCalendars />, end, {
-          value: showDate(dateEnd),
-          placeholder: emptyEnd,
-          error: errors.dateEnd,
-          onPress: this.handleOpenEnd,
-          testID: this.testID('end'),
-        })}
+      <View style={[styles.row, styles.dateRow]}>
+        <View style={styles.dateItem}>
+          {this.renderPickerItem(<IconCalendars />, start, {
+            value: showDate(dateStart),
+            placeholder: emptyStart,
+            error: errors.dateStart,
+            onPress: this.handleOpenStart,
+            testID: this.testID('start'),
+          })}
+        </View>
+        <View style={styles.dateItem}>
+          {this.renderPickerItem(<IconCalendars />, end, {
+            value: showDate(dateEnd),
+            placeholder: emptyEnd,
+            error: errors.dateEnd,
+            onPress: this.handleOpenEnd,
+            testID: this.testID('end'),
+          })}
+        </View>
       </View>
     );
   }

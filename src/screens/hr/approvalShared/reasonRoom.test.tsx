@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { mockHttp } from '../../../../test/http';
+import { mockHttp, partsOf } from '../../../../test/http';
+import { tapWhileTyping } from '../../../../test/keyboard';
 import { renderScreen } from '../../../../test/render';
 import { LANG_EN } from '../../../i18n';
 import { ENDPOINT } from '../../../services/endpoint';
+import { multipartParts } from '../../../services/multipart';
+import LeaveApproval from '../LeaveApproval';
 import OvertimeApproval from '../OvertimeApproval';
 import PermitApproval from '../PermitApproval';
+import type { ReasonRoom } from './ApprovalScreen';
 
-// The permit and overtime forms make room for the keyboard themselves while the reason has focus.
+// The permit and overtime forms make room for the keyboard themselves while the reason has focus;
+// the leave form's room follows the keyboard.
 
 const FIELD_Y = 480;
 
@@ -36,7 +41,17 @@ afterEach(() => {
 
 async function openPermit() {
   const detail = ENDPOINT.PERMIT.GET_DETAIL.replace(':id', '3');
-  mock.onGet(detail).reply(200, { data: { id: 3, type: 'sick', details: 'Migraine' } });
+  mock.onGet(detail).reply(200, {
+    data: {
+      id: 3,
+      type: 'sick',
+      start_date: '2026-03-02',
+      end_date: '2026-03-03',
+      total_days: 2,
+      details: 'Migraine',
+      status: 'waiting',
+    },
+  });
   await renderScreen(PermitApproval, {
     route: 'approvalPermit',
     params: { id: 3 },
@@ -44,6 +59,28 @@ async function openPermit() {
     preload: { core: { token: 'tok', lang: LANG_EN } },
   });
   await screen.findByText('Migraine');
+}
+
+async function openLeave() {
+  const detail = ENDPOINT.ATTENDANCE.PAIDLEAVE_DETAIL.replace(':id', '5');
+  mock.onGet(detail).reply(200, {
+    data: {
+      id: 5,
+      name: 'Rina',
+      start_date: '2026-03-02',
+      end_date: '2026-03-04',
+      total_days: 3,
+      details: 'Holiday',
+      status: 'waiting',
+    },
+  });
+  await renderScreen(LeaveApproval, {
+    route: 'approvalLeave',
+    params: { id: 5 },
+    below: ['home'],
+    preload: { core: { token: 'tok', lang: LANG_EN } },
+  });
+  await screen.findByText('Holiday');
 }
 
 async function openOvertime() {
@@ -81,15 +118,73 @@ describe.each<[string, () => Promise<void>, () => void]>([
     await act(() => jest.advanceTimersByTime(500));
     scrolledToReason();
 
+    // The room goes back with the scroll that follows, so that nothing moves as the focus leaves.
     scrollToEnd.mockClear();
     await fireEvent(screen.getByTestId(`${prefix}-reason`), 'blur');
-    expect(spacerHeight(prefix)).toBe(0);
+    expect(spacerHeight(prefix)).toBe(350);
     await act(() => jest.advanceTimersByTime(500));
+    expect(spacerHeight(prefix)).toBe(0);
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps taps for the keyboard to close first', async () => {
+  it('keeps the room when the field has its focus back before the delay', async () => {
     await open();
-    expect(screen.getByTestId(`${prefix}-scroll`).props.keyboardShouldPersistTaps).toBeUndefined();
+    const reason = screen.getByTestId(`${prefix}-reason`);
+    await fireEvent(reason, 'focus');
+    await fireEvent(reason, 'blur');
+    await fireEvent(reason, 'focus');
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(spacerHeight(prefix)).toBe(350);
   });
 });
+
+// Every decision is a PUT.
+describe.each<[string, ReasonRoom, () => Promise<void>, string]>([
+  ['leave', 'keyboard', openLeave, ENDPOINT.ATTENDANCE.PAIDLEAVE_UPDATE.replace(':id', '5')],
+  ['permit', 'field', openPermit, ENDPOINT.PERMIT.UPDATE_DETAIL.replace(':id', '3')],
+  ['overtime', 'end', openOvertime, ENDPOINT.OVERTIME.UPDATE_DETAIL],
+])(
+  'the %s approval (room %s): one tap on Reject right after typing',
+  (kind, _room, open, update) => {
+    const prefix = `approval-${kind}`;
+    const REASON = 'No doctor letter';
+
+    /** The reason of each decision that went out, from its form parts or its JSON body. */
+    function decisions() {
+      return mock.history.put
+        .filter((request) => request.url === update)
+        .map((request) => {
+          if (!multipartParts(request.data)) return JSON.parse(request.data).rejected_reason;
+          const part = partsOf(request).find((entry) => entry.name === 'rejected_reason');
+          return part?.kind === 'text' ? part.value : undefined;
+        });
+    }
+
+    async function typeReason() {
+      mock.onAny(update).reply(200, { message: 'Updated' });
+      await open();
+      const reason = screen.getByTestId(`${prefix}-reason`);
+      await fireEvent(reason, 'focus');
+      await fireEvent.changeText(reason, REASON);
+      // A moment later: the form has made its room and scrolled.
+      await act(() => jest.advanceTimersByTime(600));
+      return reason;
+    }
+
+    it('sends the decision while the keyboard is up', async () => {
+      const reason = await typeReason();
+      await tapWhileTyping(reason, screen.getByRole('button', { name: 'Reject' }));
+      expect(decisions()).toEqual([REASON]);
+    });
+
+    it('sends it when the tap itself takes the focus, as in a browser', async () => {
+      const reason = await typeReason();
+      const before = spacerHeight(prefix);
+      await fireEvent(reason, 'blur');
+      // The press lands where the button was when it began.
+      expect(spacerHeight(prefix)).toBe(before);
+      await fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+      expect(decisions()).toEqual([REASON]);
+    });
+  },
+);

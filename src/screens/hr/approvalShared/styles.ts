@@ -9,6 +9,8 @@ export const ERROR_RED = '#E83422';
 export const PLACEHOLDER_GREY = '#B4B4B4';
 export const BOX_BORDER = '#E1E1E1';
 export const THUMBNAIL_SIZE = 80;
+/** A date field's item: its mark, a "DD-MM-YYYY" in the bold 14-point font and the calendar button. */
+const DATE_ITEM_MIN_WIDTH = 170;
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: PALETTE.white },
@@ -20,6 +22,8 @@ export default StyleSheet.create({
 
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   row: { flexDirection: 'row', marginBottom: 18, gap: 12 },
+  dateRow: { flexWrap: 'wrap', rowGap: 18 },
+  dateItem: { flexGrow: 1, flexBasis: 0, minWidth: DATE_ITEM_MIN_WIDTH, flexDirection: 'row' },
   item: { flex: 1, flexDirection: 'row' },
   itemIcon: { width: 28, paddingTop: 2 },
   itemBody: { flex: 1 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { mockHttp, pathOf, replyAfter } from '../../../../test/http';
+import { tapWhileTyping } from '../../../../test/keyboard';
 import { renderScreen } from '../../../../test/render';
 import {
   expectSheetOpen,
@@ -468,6 +469,19 @@ describe('the request form', () => {
       expect(mock.history.post).toHaveLength(0);
     },
   );
+
+  it('is sent on one tap of its button while the keyboard is still up', async () => {
+    serve();
+    mock.onPost(ENDPOINT.ATTENDANCE.PAIDLEAVE).reply(200, { status: 200 });
+    await mount();
+    await openForm();
+    await fillForm({ statement: 'Family visit' });
+    await tapWhileTyping(screen.getByDisplayValue('Family visit'), submitButton());
+    await advance(0);
+    expect(mock.history.post.map((c) => JSON.parse(c.data as string).details)).toEqual([
+      'Family visit',
+    ]);
+  });
 
   it.each([
     ['"05"', '05', 'Holiday'],
