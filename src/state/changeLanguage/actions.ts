@@ -1,4 +1,5 @@
 import type { LanguageOption } from '../../i18n';
+import { isPathValue } from '../../services/address';
 import { API } from '../../services/api';
 import { hasReply, replyBody, replyData, textOr } from '../../services/failure';
 import { changeLanguage } from '../core/actions';
@@ -24,14 +25,24 @@ function failureText(error: unknown, lang: LanguageOption): string {
   return textOr(replyBody(error)?.message, offlineText(lang));
 }
 
-/** Saves the language in the user's profile and makes it the interface language once accepted. */
+/**
+ * Saves the language in the user's profile and makes it the interface language once accepted.
+ * Without a user record (one kept by an older build) there is no profile to save it to: the
+ * language is applied on the device alone.
+ */
 export const setChangeLanguage =
   (language: LanguageOption): AppThunk =>
   async (dispatch, getState) => {
     const { token, me } = getState().core;
+    const userId = me.user_id;
+    if (!isPathValue(userId)) {
+      dispatch(changeLanguage(language));
+      dispatch({ type: STATE_CHANGE_LANGUAGE.SUCCESS, message: successText(language) });
+      return;
+    }
     dispatch({ type: STATE_CHANGE_LANGUAGE.GET });
     try {
-      await API.PROFILE.updateLanguage(language.id, me.user_id, token);
+      await API.PROFILE.updateLanguage(language.id, userId, token);
     } catch (error) {
       dispatch({ type: STATE_CHANGE_LANGUAGE.FAILURE, message: failureText(error, language) });
       return;
