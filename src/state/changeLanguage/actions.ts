@@ -3,6 +3,7 @@ import { isPathValue } from '../../services/address';
 import { API } from '../../services/api';
 import { hasReply, replyBody, replyData, textOr } from '../../services/failure';
 import { changeLanguage } from '../core/actions';
+import { deviceWork } from '../deviceWork';
 import type { AppThunk } from '../types';
 
 export const STATE_CHANGE_LANGUAGE = {
@@ -30,9 +31,8 @@ function failureText(error: unknown, lang: LanguageOption): string {
  * Without a user record (one kept by an older build) there is no profile to save it to: the
  * language is applied on the device alone.
  */
-export const setChangeLanguage =
-  (language: LanguageOption): AppThunk =>
-  async (dispatch, getState) => {
+export const setChangeLanguage = (language: LanguageOption): AppThunk =>
+  deviceWork(async (dispatch, getState) => {
     const { token, me } = getState().core;
     const userId = me.user_id;
     if (!isPathValue(userId)) {
@@ -49,7 +49,7 @@ export const setChangeLanguage =
     }
     dispatch(changeLanguage(language));
     dispatch({ type: STATE_CHANGE_LANGUAGE.SUCCESS, message: successText(language) });
-  };
+  });
 
 export const defaultChangeLanguage = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: STATE_CHANGE_LANGUAGE.DEFAULT });
