@@ -2,7 +2,7 @@
 // panels, the stack screens behind them, the zoom view and the camera. The first road brings none
 // of that code with it, and no file of it fails to arrive.
 const { FAKE_CAMERA } = require('./attendance');
-const { ACCOUNTS, assert, openSignIn, signIn, withPosition } = require('./helpers');
+const { ACCOUNTS, assert, openSignIn, signIn, untilStill, withPosition } = require('./helpers');
 
 /** The files of code that only the screens behind the sign-in, and the views they open, need. */
 const ON_DEMAND = ['userScreens', 'hrScreens', 'ZoomView', 'deviceCamera'];
@@ -15,7 +15,7 @@ async function visit(page, { open, screen, back, shows }) {
   const shown = page.getByLabel(screen, { exact: true }).last();
   await shown.waitFor();
   if (shows) await shown.getByText(shows, { exact: true }).first().waitFor();
-  await page.waitForTimeout(300);
+  await untilStill(shown);
   // The back button, found by its label or its test id.
   await shown.getByLabel(back, { exact: true }).or(shown.getByTestId(back)).first().click();
   await shown.waitFor({ state: 'detached' });
@@ -139,9 +139,10 @@ module.exports = {
     const permit = page.getByLabel('screen-approvalPermit').last();
     await permit.getByLabel('approval-permit-attachment').click();
     const zoom = page.getByTestId('modalZoomImage');
-    await zoom.getByTestId('modalZoomImage-photo').waitFor();
+    // The photo shows at once; the view takes gestures once its code has come.
+    await zoom.getByTestId('modalZoomImage-photo-gestures').waitFor();
     assert(fetched('ZoomView'), 'the zoom view brings its gestures with it');
-    await page.waitForTimeout(400);
+    await untilStill(zoom.getByTestId('modalZoomImage-photo'));
     await screenshot('zoom-view');
     await zoom.getByLabel('modalZoomImage-close').click();
     await zoom.waitFor({ state: 'hidden' });
