@@ -7,7 +7,7 @@ const path = require('path');
 
 const { chromium } = require('playwright-core');
 
-const { ROOT, buildWeb, fakeServerSettings, findChromium, freePort } = require('../scripts/lib');
+const { ROOT, buildWeb, fakeServerSettings, findChromium } = require('../scripts/lib');
 const { TIME_ZONE } = require('./fake-api/seed');
 const { startFakeApi } = require('./fake-api/server');
 
@@ -39,18 +39,46 @@ function loadRoads(names) {
   return names.length === 0 ? all : all.filter((road) => names.includes(road.name));
 }
 
+/** The address a build talks to, kept beside it: a build serves only on the port it was made for. */
+const BUILT_FOR = path.join(BUILD, 'e2e-origin.txt');
+
+const startOn = (port) => startFakeApi({ port, staticDir: BUILD });
+
+/**
+ * Starts the fake server, then builds the app for its address. The server holds its port from
+ * before the build, so that another run on the machine cannot take it meanwhile and answer this
+ * run's app. E2E_SKIP_BUILD=1 reuses the last build while its port is free, and builds again when
+ * another run holds it.
+ */
+async function serveBuild() {
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(BUILT_FOR)) {
+    const builtFor = fs.readFileSync(BUILT_FOR, 'utf8').trim();
+    const api = await startOn(Number(new URL(builtFor).port)).catch(() => null);
+    if (api) return api;
+    console.log(`The last build's address ${builtFor} is in use: building again.`);
+  }
+  fs.mkdirSync(BUILD, { recursive: true });
+  // A port of the system's choosing unless one is asked for: two runs never meet on one.
+  const wanted = Number(process.env.E2E_PORT || 0);
+  const api = await startOn(wanted).catch(() => startOn(0));
+  try {
+    console.log(`Building the web app for ${api.origin} ...`);
+    await buildWeb({ outDir: BUILD, settings: fakeServerSettings(api.origin) });
+    fs.writeFileSync(BUILT_FOR, `${api.origin}\n`);
+  } catch (error) {
+    await api.close();
+    throw error;
+  }
+  return api;
+}
+
 async function main() {
   const executablePath = findChromium();
   const roads = loadRoads(process.argv.slice(2));
   if (roads.length === 0) throw new Error('no road to run');
 
-  const port = await freePort(Number(process.env.E2E_PORT || 8091));
-  const origin = `http://127.0.0.1:${port}`;
-  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(BUILD)) {
-    console.log(`Building the web app for ${origin} ...`);
-    await buildWeb({ outDir: BUILD, settings: fakeServerSettings(origin) });
-  }
-  const api = await startFakeApi({ port, staticDir: BUILD });
+  const api = await serveBuild();
+  const { origin } = api;
   fs.mkdirSync(ARTIFACTS, { recursive: true });
 
   const failures = [];

@@ -3,7 +3,7 @@
 // of that code with it, and no file of it fails to arrive. On each of them, what a screen reader
 // meets is checked: every control named, no name a test hook, the page in the interface language.
 const { FAKE_CAMERA } = require('./attendance');
-const { ACCOUNTS, assert, openSignIn, signIn, withPosition } = require('./helpers');
+const { ACCOUNTS, assert, openSignIn, signIn, untilStill, withPosition } = require('./helpers');
 const { checkNames } = require('./names');
 
 /** The files of code that only the screens behind the sign-in, and the views they open, need. */
@@ -17,7 +17,7 @@ async function visit(page, { open, screen, back, shows }) {
   const shown = page.getByTestId(screen).last();
   await shown.waitFor();
   if (shows) await shown.getByText(shows, { exact: true }).first().waitFor();
-  await page.waitForTimeout(300);
+  await untilStill(shown);
   await checkNames(page, screen);
   // The back button, found by its label or its test id.
   await shown.getByLabel(back, { exact: true }).or(shown.getByTestId(back)).first().click();
@@ -150,9 +150,10 @@ module.exports = {
     const permit = page.getByTestId('screen-approvalPermit').last();
     await permit.getByTestId('approval-permit-attachment').click();
     const zoom = page.getByTestId('modalZoomImage');
-    await zoom.getByTestId('modalZoomImage-photo').waitFor();
+    // The photo shows at once; the view takes gestures once its code has come.
+    await zoom.getByTestId('modalZoomImage-photo-gestures').waitFor();
     assert(fetched('ZoomView'), 'the zoom view brings its gestures with it');
-    await page.waitForTimeout(400);
+    await untilStill(zoom.getByTestId('modalZoomImage-photo'));
     await screenshot('zoom-view');
     await checkNames(page, 'the zoom view');
     await zoom.getByTestId('modalZoomImage-close').click();

@@ -39,7 +39,25 @@ function assert(condition, message) {
   if (!condition) throw new Error(`assertion failed: ${message}`);
 }
 
-module.exports = { waitFor, waitForRequest, GET, storedRoot, assert };
+/**
+ * Waits until an element stands still where a person sees it: its box is the same on two reads a
+ * few frames apart (a sheet or a screen has finished sliding in).
+ */
+async function untilStill(locator, { timeout = 15000 } = {}) {
+  await locator.waitFor({ timeout });
+  let last = null;
+  await waitFor(
+    async () => {
+      const box = await locator.boundingBox();
+      const still = box !== null && last !== null && JSON.stringify(box) === JSON.stringify(last);
+      last = box;
+      return still;
+    },
+    { timeout, interval: 100, what: 'the element to stand still' },
+  );
+}
+
+module.exports = { waitFor, waitForRequest, GET, storedRoot, assert, untilStill };
 
 // The fake server's seeded accounts, as its seed holds them.
 const { ACCOUNTS } = require('../fake-api/seed');

@@ -117,6 +117,14 @@ describe('start-up', () => {
     expect(pageLanguage.mock.calls).toEqual([['id'], ['en']]);
   });
 
+  it('with a kept session whose user record is missing sends no language call', async () => {
+    const store = await start({ core: { token: 't', lang: LANG_EN, me: {} } });
+    expect(mock.history.put).toEqual([]);
+    // The profile's language is unknown: Indonesian, applied on the device.
+    expect(store.getState().core.lang.id).toBe('id');
+    expect(store.getState().changeLanguage.isLoading).toBe(false);
+  });
+
   it('stores the push token, and a missing token stores nothing', async () => {
     await start();
     expect(await AsyncStorage.getItem('fcmToken')).toBe(FAKE_PUSH_TOKEN);

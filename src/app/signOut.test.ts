@@ -1,7 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { header, mockHttp, pathOf } from '../../test/http';
+import { header, mockHttp, pathOf, replyAfter } from '../../test/http';
 import { makeStore, preloadedState } from '../../test/store';
+import { LANG_EN, LANG_ID } from '../i18n';
 import { CONFIG } from '../services/config';
 import { ENDPOINT } from '../services/endpoint';
 import {
@@ -15,8 +16,13 @@ import { getDetailApprovalOvertime } from '../state/approvalOvertime/actions';
 import { getDetailApprovalPermit } from '../state/approvalPermit/actions';
 import { getDetailApprovalReimburse } from '../state/approvalReimburse/actions';
 import { checkStatusCheckin, getTodayStatus } from '../state/attendance/actions';
+import { setChangeLanguage } from '../state/changeLanguage/actions';
 import { checkToken } from '../state/checkToken/actions';
-import { checkStatusOrganization, defaultPanelAccount } from '../state/core/actions';
+import {
+  checkStatusOrganization,
+  defaultPanelAccount,
+  getCredentialLocation,
+} from '../state/core/actions';
 import { initialCoreState } from '../state/core/types';
 import {
   getDashboard,
@@ -237,4 +243,59 @@ it('answers that arrive after the sign-out do not bring the first user back', as
   const state = store.getState();
   expect(Object.keys(state).filter((key) => holdsAni(state[key as keyof RootState]))).toEqual([]);
   expect(state.core.me).toMatchObject({ full_name: 'budi@company.test' });
+});
+
+describe('the start-up work of a session that ends before it answers', () => {
+  const PLACE = 'Jl. Sudirman 1, Jakarta';
+  const late = 5000;
+
+  it('still ends its loaders and settles the place and the language, and brings no row of the first user', async () => {
+    mock.resetHandlers();
+    mock.onPost(ENDPOINT.AUTH.LOGIN).reply(200, {
+      status: 200,
+      data: { authorization: 'Bearer budi', profile: { user_id: 18, full_name: 'Budi' } },
+    });
+    mock
+      .onGet(new RegExp(`^${ENDPOINT.GENERAL.MAP_API}`))
+      .reply(
+        replyAfter(late, 200, { data: [{ id: 3, url: 'https://geo.test/reverse', token: 'k' }] }),
+      );
+    mock.onGet(/^https:\/\/geo\.test\/reverse/).reply(200, { display_name: PLACE });
+    mock.onPut(/api\/v1\/profile\/17$/).reply(replyAfter(late, 200, { status: 200 }));
+    mock
+      .onGet(new RegExp(`^${ENDPOINT.ATTENDANCE.TODAY}`))
+      .reply(replyAfter(late, 200, { status: 200, data: { check_in_remote: true, message: ANI } }));
+
+    // The first user's session, kept from the last run, as the app shell starts its work.
+    const { store } = await makeStore({
+      core: {
+        token: 'Bearer ani',
+        authenticated: true,
+        lang: LANG_ID,
+        me: { user_id: 17, full_name: ANI, language: 'en' },
+      },
+    });
+    const dispatch = store.dispatch as AppDispatch;
+    const work = Promise.all([
+      dispatch(setChangeLanguage(LANG_EN)),
+      dispatch(getCredentialLocation('locationiq', 106.8, -6.2)),
+      dispatch(getTodayStatus()),
+    ]);
+    expect(store.getState().core.locationStatus.isLoading).toBe(true);
+    expect(store.getState().changeLanguage.isLoading).toBe(true);
+
+    // Their session ends at once, and the next user signs in before anything has answered.
+    dispatch(logout());
+    await dispatch(login('budi@company.test', 'secret'));
+    await jest.advanceTimersByTimeAsync(5000);
+    await work;
+
+    const state = store.getState();
+    expect(state.core.locationStatus).toMatchObject({ isLoading: false, isSuccess: true });
+    expect(state.core).toMatchObject({ placeName: PLACE, latitude: -6.2, longitude: 106.8 });
+    expect(state.core.lang).toEqual(LANG_EN);
+    expect(state.changeLanguage).toMatchObject({ isLoading: false, isSuccess: true });
+    expect(Object.keys(state).filter((key) => holdsAni(state[key as keyof RootState]))).toEqual([]);
+    expect(state.core).toMatchObject({ todayCheckInRemote: false, me: { full_name: 'Budi' } });
+  });
 });

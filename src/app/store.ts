@@ -21,6 +21,7 @@ import { checkTokenReducer } from '../state/checkToken/reducer';
 import { coreReducer } from '../state/core/reducer';
 import { restorableCore } from '../state/core/restore';
 import type { CoreState } from '../state/core/types';
+import { deviceWork, isDeviceWork } from '../state/deviceWork';
 import { dashboardReducer } from '../state/dashboard/reducer';
 import { employeeReducer } from '../state/employee/reducer';
 import { forgotPasswordReducer } from '../state/forgotPassword/reducer';
@@ -105,10 +106,14 @@ const restoreCore: PersistConfig<RootState>['stateReconciler'] = (
   return { ...merged, core: settleFlags(merged.core) };
 };
 
+type Dispatch = (action: unknown) => unknown;
+type Work = (dispatch: Dispatch, ...rest: unknown[]) => unknown;
+
 /**
  * An asynchronous action that was started before a sign-out works for the user who has left: what
  * it dispatches afterwards (a late answer's rows, a profile written back into `core`) is dropped,
- * so that it cannot land in the next user's store.
+ * so that it cannot land in the next user's store. The device's own work (place name, language)
+ * is not cut, nor what it dispatches in turn: its loading flags live in state that sign-out keeps.
  */
 export const dropWorkOfSignedOutSession: Middleware = () => {
   let session = 0;
@@ -117,10 +122,18 @@ export const dropWorkOfSignedOutSession: Middleware = () => {
       if ((action as AppAction).type === LOGIN_ACTIONS.LOGOUT) session += 1;
       return next(action);
     }
+    const work = action as Work;
+    if (isDeviceWork(action)) {
+      return next((dispatch: Dispatch, ...rest: unknown[]) =>
+        work(
+          (inner) => dispatch(typeof inner === 'function' ? deviceWork(inner as Work) : inner),
+          ...rest,
+        ),
+      );
+    }
     const startedIn = session;
-    const work = action as (dispatch: unknown, ...rest: unknown[]) => unknown;
-    return next((dispatch: (action: unknown) => unknown, ...rest: unknown[]) =>
-      work((inner: unknown) => (session === startedIn ? dispatch(inner) : undefined), ...rest),
+    return next((dispatch: Dispatch, ...rest: unknown[]) =>
+      work((inner) => (session === startedIn ? dispatch(inner) : undefined), ...rest),
     );
   };
 };

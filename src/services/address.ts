@@ -1,13 +1,37 @@
 import { CONFIG } from './config';
 
-type Placeholder = 'id' | 'type' | 'user_id';
+export type PathValue = string | number | null | undefined;
+
+/** The values of an address's path placeholders (`:id`, `:type`, `:user_id`). */
+export type PathValues = Partial<Record<'id' | 'type' | 'user_id', PathValue>>;
+
+/** Whether a value can fill a path placeholder: something other than nothing or an empty text. */
+export function isPathValue(value: PathValue): value is string | number {
+  return value !== null && value !== undefined && String(value) !== '';
+}
 
 /**
- * Fills the one path placeholder of an address. The value is URL-encoded, so an id such as
- * "1/../../x" or "7?a=b" cannot change which resource is addressed.
+ * A call whose address lacks a path value (no id, no user id): it is never sent, since the
+ * address without it names another resource, such as the whole collection.
  */
-export function withPath(address: string, name: Placeholder, value: string | number): string {
-  return address.replace(`:${name}`, encodeURIComponent(String(value)));
+export class MissingPathValue extends Error {
+  constructor(address: string, name: string) {
+    super(`No ${name} for ${address}`);
+    this.name = 'MissingPathValue';
+  }
+}
+
+/**
+ * Fills the path placeholders of an address. Each value is URL-encoded, so an id such as
+ * "1/../../x" or "7?a=b" cannot change which resource is addressed; an empty one throws.
+ */
+export function withPath(address: string, values: PathValues): string {
+  let filled = address;
+  for (const [name, value] of Object.entries(values)) {
+    if (!isPathValue(value)) throw new MissingPathValue(address, name);
+    filled = filled.replace(`:${name}`, encodeURIComponent(String(value)));
+  }
+  return filled;
 }
 
 /** Fills the messaging link's phone and message (both URL-encoded: a "+" would otherwise read as a blank). */

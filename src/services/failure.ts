@@ -1,4 +1,5 @@
 import { trans } from '../i18n';
+import { MissingPathValue } from './address';
 import { isRecord, UnreadableAnswer } from './answer';
 import type { ApiFailureBody, ApiFailureData } from './types';
 
@@ -45,10 +46,11 @@ export function textOr(value: unknown, fallback: string): string {
 
 /**
  * The HTTP layer's own text for the failure ("Network Error", "timeout of 20000ms exceeded"...);
- * `fallback` when it has none, and for an answer that cannot be the server's.
+ * `fallback` when it has none, for an answer that cannot be the server's and for a call that was
+ * never sent.
  */
 export function errorText(error: unknown, fallback: string): string {
-  if (error instanceof UnreadableAnswer) return fallback;
+  if (error instanceof UnreadableAnswer || error instanceof MissingPathValue) return fallback;
   return textOr(asCallError(error).message, fallback);
 }
 

@@ -1,6 +1,6 @@
 import { create, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
-import { encodeQuery, type QueryValue } from './address';
+import { encodeQuery, withPath, type PathValues, type QueryValue } from './address';
 import { isRecord, UnreadableAnswer } from './answer';
 import { CONFIG } from './config';
 import type { MultipartBody } from './multipart';
@@ -13,6 +13,8 @@ export type PlatformHeader = { name: 'Platform' | 'platform'; value: 'web' | 'mo
 export interface CallSpec {
   method: 'GET' | 'POST' | 'PUT';
   url: string;
+  /** Values of the address's placeholders; a call missing one rejects without a request. */
+  path?: PathValues;
   query?: Record<string, QueryValue>;
   /** A JSON body, serialised with its fields in record order. */
   json?: object;
@@ -38,8 +40,9 @@ export async function call<T = unknown>(spec: CallSpec): Promise<AxiosResponse<T
   if (spec.jsonType && !spec.form) headers['Content-Type'] = 'application/json';
   if (spec.token) headers.Authorization = spec.token;
 
+  const address = spec.path ? withPath(spec.url, spec.path) : spec.url;
   const query = encodeQuery(spec.query);
-  const url = query ? `${spec.url}${spec.url.includes('?') ? '&' : '?'}${query}` : spec.url;
+  const url = query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
 
   let data: unknown;
   if (spec.form) data = await spec.form.toFormData();

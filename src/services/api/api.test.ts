@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { header, mockHttp, partsOf, pathOf, queryOf, replyAfter } from '../../../test/http';
 import { CONFIG, GMAPS, LOCATIONIQ } from '../config';
 import { ENDPOINT } from '../endpoint';
+import { MissingPathValue } from '../address';
 import { UnreadableAnswer } from '../answer';
 import { MultipartBody } from '../multipart';
 import { API } from './index';
@@ -552,6 +553,17 @@ describe('addresses', () => {
     await invoke();
     expect(pathOf(last())).toBe(BASE + path);
     expect(queryOf(last())).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a language without a user id', () => API.PROFILE.updateLanguage('en', undefined, T)],
+    ['a profile with a null user id', () => API.PROFILE.updateProfile(null, T, { a: 1 })],
+    ['a detail with an empty id', () => API.ATTENDANCE.getDetails(T, '')],
+    ['a permit update without its id', () => API.PERMIT.updatePermitDetail(T, {} as never)],
+    ['a denied credential without its id', () => API.DATA.updateCredentialLocation({} as never)],
+  ])('never send %s: the call fails before any request', async (_name, invoke) => {
+    await expect(invoke()).rejects.toBeInstanceOf(MissingPathValue);
+    expect(seen).toEqual([]);
   });
 
   it('keep the base address ending in a slash', () => {

@@ -1,4 +1,3 @@
-import { withPath } from '../address';
 import { checkInForm, overtimeForm } from '../attendanceForm';
 import { ENDPOINT } from '../endpoint';
 import { call, type PlatformHeader } from '../http';
@@ -96,7 +95,8 @@ export const ATTENDANCE = {
   getDetails: (token: Token, id: Id) =>
     call<ApiEnvelope<AttendanceDetailRecord>>({
       method: 'GET',
-      url: withPath(ENDPOINT.ATTENDANCE.DETAILS, 'id', id),
+      url: ENDPOINT.ATTENDANCE.DETAILS,
+      path: { id },
       token,
       jsonType: true,
       timeout: true,
@@ -139,7 +139,8 @@ export const ATTENDANCE = {
   getPaidLeaveDetail: (id: Id, token: Token) =>
     call<ApiEnvelope<LeaveRecord>>({
       method: 'GET',
-      url: withPath(ENDPOINT.ATTENDANCE.PAIDLEAVE_DETAIL, 'id', id),
+      url: ENDPOINT.ATTENDANCE.PAIDLEAVE_DETAIL,
+      path: { id },
       token,
       jsonType: true,
       timeout: true,
@@ -157,7 +158,8 @@ export const ATTENDANCE = {
   getDashboardByType: (token: Token, type: DashboardPeriod) =>
     call<ApiEnvelope<DashboardRecord>>({
       method: 'GET',
-      url: withPath(ENDPOINT.ATTENDANCE.DASHBOARD_BY_TYPE, 'type', type),
+      url: ENDPOINT.ATTENDANCE.DASHBOARD_BY_TYPE,
+      path: { type },
       token,
       jsonType: true,
       timeout: true,

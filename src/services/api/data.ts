@@ -1,4 +1,4 @@
-import { isTrustedServiceUrl, withPath } from '../address';
+import { isTrustedServiceUrl } from '../address';
 import { GMAPS, LOCATIONIQ } from '../config';
 import { ENDPOINT } from '../endpoint';
 import { call } from '../http';
@@ -72,7 +72,8 @@ export const DATA = {
   updateCredentialLocation: (credential: MapCredential) =>
     call<ApiEnvelope>({
       method: 'PUT',
-      url: withPath(ENDPOINT.GENERAL.MAP_API_UPDATE, 'id', credential.id),
+      url: ENDPOINT.GENERAL.MAP_API_UPDATE,
+      path: { id: credential.id },
     }),
 
   /** Places nearby search: with the server's "gmaps" credential when one is issued, else the settings. */

@@ -1,4 +1,3 @@
-import { withPath } from '../address';
 import { ENDPOINT } from '../endpoint';
 import { call } from '../http';
 import type { ApiEnvelope, ApprovalListQuery, LeaveApprovalRequest, LeaveRecord } from '../types';
@@ -22,7 +21,8 @@ export const LEAVE = {
   getDetailApprovalLeave: (token: Token, id: Id) =>
     call<ApiEnvelope<LeaveRecord>>({
       method: 'GET',
-      url: withPath(ENDPOINT.ATTENDANCE.PAIDLEAVE_DETAIL, 'id', id),
+      url: ENDPOINT.ATTENDANCE.PAIDLEAVE_DETAIL,
+      path: { id },
       platform: APPROVAL_VIEW,
       token,
       jsonType: true,
@@ -32,7 +32,8 @@ export const LEAVE = {
   updateApprovalLeave: (token: Token, id: Id, body: LeaveApprovalRequest) =>
     call<ApiEnvelope>({
       method: 'PUT',
-      url: withPath(ENDPOINT.ATTENDANCE.PAIDLEAVE_UPDATE, 'id', id),
+      url: ENDPOINT.ATTENDANCE.PAIDLEAVE_UPDATE,
+      path: { id },
       json: body,
       platform: APPROVAL_VIEW,
       token,

@@ -1,4 +1,3 @@
-import { withPath } from '../address';
 import { ENDPOINT } from '../endpoint';
 import { call } from '../http';
 import type {
@@ -28,7 +27,8 @@ export const OVERTIME = {
   getDetailApprovalOvertime: (token: Token, id: number | string) =>
     call<ApiEnvelope<OvertimeRecord>>({
       method: 'GET',
-      url: withPath(ENDPOINT.OVERTIME.GET_DETAIL, 'id', id),
+      url: ENDPOINT.OVERTIME.GET_DETAIL,
+      path: { id },
       platform: APPROVAL_VIEW,
       token,
       jsonType: true,

@@ -1,4 +1,3 @@
-import { withPath } from '../address';
 import { clockStamp } from '../attendanceForm';
 import { ENDPOINT } from '../endpoint';
 import { call, type PlatformHeader } from '../http';
@@ -63,7 +62,8 @@ export const PERMIT = {
   getPermitDetail: (token: Token, id: Id) =>
     call<ApiEnvelope<PermitRecord>>({
       method: 'GET',
-      url: withPath(ENDPOINT.PERMIT.GET_DETAIL, 'id', id),
+      url: ENDPOINT.PERMIT.GET_DETAIL,
+      path: { id },
       token,
       jsonType: true,
       timeout: true,
@@ -74,7 +74,8 @@ export const PERMIT = {
     if (hasUri(request.permit_img)) form.jpeg('permit_img', request.permit_img.uri, 'permit.jpg');
     return call<ApiEnvelope<PermitAttachmentAnswer>>({
       method: 'PUT',
-      url: withPath(ENDPOINT.PERMIT.UPDATE_DETAIL, 'id', request.id),
+      url: ENDPOINT.PERMIT.UPDATE_DETAIL,
+      path: { id: request.id },
       form,
       token,
       timeout: true,
@@ -95,7 +96,8 @@ export const PERMIT = {
   getDetailApprovalPermit: (token: Token, id: Id) =>
     call<ApiEnvelope<PermitRecord>>({
       method: 'GET',
-      url: withPath(ENDPOINT.PERMIT.GET_DETAIL, 'id', id),
+      url: ENDPOINT.PERMIT.GET_DETAIL,
+      path: { id },
       platform: APPROVAL_VIEW,
       token,
       jsonType: true,
@@ -106,7 +108,8 @@ export const PERMIT = {
   updateApprovalPermit: (token: Token, id: Id, form: MultipartBody) =>
     call<ApiEnvelope>({
       method: 'PUT',
-      url: withPath(ENDPOINT.PERMIT.UPDATE_DETAIL, 'id', id),
+      url: ENDPOINT.PERMIT.UPDATE_DETAIL,
+      path: { id },
       form,
       platform: APPROVAL_VIEW,
       token,

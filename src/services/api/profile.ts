@@ -1,12 +1,8 @@
-import { withPath } from '../address';
 import { ENDPOINT } from '../endpoint';
 import { call } from '../http';
 import type { ApiEnvelope, ProfileRecord } from '../types';
 
 type UserId = number | string | null | undefined;
-
-const profileAddress = (userId: UserId) =>
-  withPath(ENDPOINT.PROFILE.UPDATE, 'user_id', userId ?? '');
 
 export const PROFILE = {
   getProfile: (token: string | null) =>
@@ -21,7 +17,8 @@ export const PROFILE = {
   updateProfile: (userId: UserId, token: string | null, body: object) =>
     call<ApiEnvelope>({
       method: 'PUT',
-      url: profileAddress(userId),
+      url: ENDPOINT.PROFILE.UPDATE,
+      path: { user_id: userId },
       json: body,
       token,
       jsonType: true,
@@ -31,7 +28,8 @@ export const PROFILE = {
   updateLanguage: (language: string, userId: UserId, token: string | null) =>
     call<ApiEnvelope>({
       method: 'PUT',
-      url: profileAddress(userId),
+      url: ENDPOINT.PROFILE.UPDATE,
+      path: { user_id: userId },
       json: { language },
       token,
       jsonType: true,

@@ -1,4 +1,4 @@
-import { withPath, type QueryValue } from '../address';
+import type { QueryValue } from '../address';
 import { ENDPOINT } from '../endpoint';
 import { call } from '../http';
 import { MultipartBody } from '../multipart';
@@ -50,7 +50,8 @@ export const REIMBURSE = {
   getDetailReimburse: (id: Id, token: Token) =>
     call<ApiEnvelope<ReimburseRecord>>({
       method: 'GET',
-      url: withPath(ENDPOINT.REIMBURSE.DETAIL, 'id', id),
+      url: ENDPOINT.REIMBURSE.DETAIL,
+      path: { id },
       token,
       jsonType: true,
       timeout: true,
@@ -70,7 +71,8 @@ export const REIMBURSE = {
   getDetailApprovalReimburse: (token: Token, id: Id) =>
     call<ApiEnvelope<ReimburseRecord>>({
       method: 'GET',
-      url: withPath(ENDPOINT.REIMBURSE.DETAIL, 'id', id),
+      url: ENDPOINT.REIMBURSE.DETAIL,
+      path: { id },
       platform: APPROVAL_VIEW,
       token,
       jsonType: true,
@@ -80,7 +82,8 @@ export const REIMBURSE = {
   updateApprovalReimburse: (token: Token, id: Id, body: ReimburseApprovalRequest) =>
     call<ApiEnvelope>({
       method: 'PUT',
-      url: withPath(ENDPOINT.REIMBURSE.UPDATE_DETAIL, 'id', id),
+      url: ENDPOINT.REIMBURSE.UPDATE_DETAIL,
+      path: { id },
       json: body,
       platform: APPROVAL_VIEW,
       token,

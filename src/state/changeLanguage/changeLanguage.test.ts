@@ -94,6 +94,17 @@ describe('setChangeLanguage', () => {
     expect(store.getState().core.lang).toEqual(current);
   });
 
+  it.each([
+    ['no user record', {}],
+    ['a user record without its id', { full_name: 'Ani', user_id: '' }],
+  ])('with %s applies the language on the device and asks nobody', async (_name, me) => {
+    const { store } = await makeStore({ core: { token: 'tok', me, lang: LANG_ID } });
+    await store.dispatch(setChangeLanguage(LANG_EN));
+    expect(mock.history.put).toEqual([]);
+    expect(store.getState().core.lang).toEqual(LANG_EN);
+    expect(store.getState().changeLanguage).toMatchObject({ isLoading: false, isSuccess: true });
+  });
+
   it('clears a result with defaultChangeLanguage', async () => {
     mock.onPut(PROFILE_17).networkError();
     const { store } = await makeStore(session());

@@ -11,6 +11,7 @@ import type {
   ReverseGeocodingAnswer,
   ServerMapCredential,
 } from '../../services/types';
+import { deviceWork } from '../deviceWork';
 import type { AppThunk, RootState } from '../types';
 import { panelAccount, type CoreAction, type PanelMode } from './types';
 
@@ -208,18 +209,17 @@ export const getCredentialLocation = (
   latitude: number,
 ): AppThunk => {
   if (type !== 'gmaps' && type !== 'locationiq') {
-    return async (dispatch) => {
+    return deviceWork(async (dispatch) => {
       dispatch({ type: FETCH_CRED_LOCATION.GET });
       dispatch(credentialFailure(CREDENTIAL_NOT_FOUND));
-    };
+    });
   }
-  return askCredential(type, longitude, latitude, new Set());
+  return deviceWork(askCredential(type, longitude, latitude, new Set()));
 };
 
 /** Second step of the configured-services chain: reverse geocoding of the position. */
-export const getLocationIQ =
-  (latitude: number, longitude: number): AppThunk =>
-  async (dispatch) => {
+export const getLocationIQ = (latitude: number, longitude: number): AppThunk =>
+  deviceWork(async (dispatch) => {
     dispatch({ type: LOCATION.LOCATION_FETCH });
     let placeName: string | null;
     try {
@@ -232,12 +232,11 @@ export const getLocationIQ =
       return;
     }
     dispatch(locationSuccess(placeName, latitude, longitude));
-  };
+  });
 
 /** Place name of a new position fix through the places search, reverse geocoding when refused. */
-export const setLocation =
-  (latitude: number, longitude: number): AppThunk =>
-  async (dispatch) => {
+export const setLocation = (latitude: number, longitude: number): AppThunk =>
+  deviceWork(async (dispatch) => {
     dispatch({ type: LOCATION.LOCATION_FETCH });
     let answer: PlacesAnswer;
     try {
@@ -262,7 +261,7 @@ export const setLocation =
       return;
     }
     dispatch(locationSuccess(placeName, latitude, longitude));
-  };
+  });
 
 // --- Pending approvals ----------------------------------------------------------------------
 

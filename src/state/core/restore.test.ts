@@ -15,6 +15,10 @@ describe('the shape check of a stored core record', () => {
     ['a trip date', { statusCheckInBusinessTripDate: '2026-03-03T02:00:00.000Z' }],
     ['a position', { latitude: -6.2, longitude: 106.8, placeName: 'Jakarta' }],
     ['a panel', { panelAccount: 'HR' }],
+    ['today flags as the server sent them', { todayCheckInRemote: 1, minimumCheckin: '1' }],
+    ['a flag sent as null', { todayCheckOutRemote: null }],
+    ['a shift sent as a number', { shift: 1 }],
+    ['a trip reason sent as null', { messageBusinessTrip: null }],
   ])('keeps %s', (_name, fields) => {
     expect(restorableCore(fields)).toEqual(fields);
   });
@@ -31,7 +35,8 @@ describe('the shape check of a stored core record', () => {
     ['locationStatus without its flags', { locationStatus: {} }],
     ['a flag as a text', { walkthrough: 'false' }],
     ['a position as a text', { latitude: '-6.2' }],
-    ['a shift of another kind', { shift: 1 }],
+    ['a today flag as a record', { todayCheckInOffice: { on: true } }],
+    ['a shift as a list', { shift: ['Morning'] }],
     ['a field this build does not know', { previousField: 1 }],
   ])('leaves out %s', (_name, fields) => {
     expect(restorableCore({ walkthrough: false, ...fields })).toEqual(

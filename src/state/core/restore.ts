@@ -12,6 +12,12 @@ const text: Shape = (value) => typeof value === 'string';
 const number: Shape = (value) => typeof value === 'number';
 const textOrNone: Shape = (value) => value === null || text(value);
 const anything: Shape = () => true;
+/**
+ * A field of today's status, which is stored as the server sent it: a flag may be 1 or "1", and
+ * the readers take any truthy value as on.
+ */
+const asSent: Shape = (value) =>
+  value === null || ['boolean', 'number', 'string'].includes(typeof value);
 const recordOf =
   (fields: Record<string, Shape>): Shape =>
   (value) =>
@@ -32,29 +38,29 @@ const CORE_SHAPE: Record<keyof CoreState, Shape> = {
   me: isRecord,
   organization: isRecord,
   message: text,
-  minimumCheckin: flag,
-  todayCheckInRemote: flag,
-  todayCheckOutRemote: flag,
-  todayCheckInOffice: flag,
-  todayCheckOutOffice: flag,
-  todayCheckInOvertime: flag,
-  todayCheckOutOvertime: flag,
-  todayCheckInBreakRemote: flag,
-  todayCheckOutBreakRemote: flag,
-  todayCheckInBreakOffice: flag,
-  todayCheckOutBreakOffice: flag,
-  todayCheckInBusiness: flag,
+  minimumCheckin: asSent,
+  todayCheckInRemote: asSent,
+  todayCheckOutRemote: asSent,
+  todayCheckInOffice: asSent,
+  todayCheckOutOffice: asSent,
+  todayCheckInOvertime: asSent,
+  todayCheckOutOvertime: asSent,
+  todayCheckInBreakRemote: asSent,
+  todayCheckOutBreakRemote: asSent,
+  todayCheckInBreakOffice: asSent,
+  todayCheckOutBreakOffice: asSent,
+  todayCheckInBusiness: asSent,
   statusCheckInBusinessTrip: flag,
   statusCheckInBusinessTripDate: textOrNone,
   defaultCheckIn: anything,
-  defaultCheckInTime: textOrNone,
-  shift: (value) => value === false || textOrNone(value),
-  shiftTime: textOrNone,
-  messageBusinessTrip: text,
-  messageMinimumCheckIn: text,
-  messageMaximumCheckIn: text,
-  messageMinimumCheckInDefault: text,
-  messageMaximumCheckInDefault: text,
+  defaultCheckInTime: asSent,
+  shift: asSent,
+  shiftTime: asSent,
+  messageBusinessTrip: asSent,
+  messageMinimumCheckIn: asSent,
+  messageMaximumCheckIn: asSent,
+  messageMinimumCheckInDefault: asSent,
+  messageMaximumCheckInDefault: asSent,
   walkthrough: flag,
   version: text,
   panelAccount: text,

@@ -8,7 +8,10 @@ export interface ZoomImageProps {
   uri: string;
   /** A swipe down (while not zoomed in) or a long press: the caller closes the view. */
   onClose?: () => void;
-  /** Given to the photo; the gestures carry `<testID>-pinch`, `-pan` and `-hold`. */
+  /**
+   * Given to the photo; the gestures carry `<testID>-pinch`, `-pan` and `-hold`, and the frame that
+   * takes them `<testID>-gestures` (absent while the still photo stands in for the view).
+   */
   testID?: string;
 }
 
@@ -87,7 +90,7 @@ export class ZoomView extends Component<ZoomImageProps> {
     return (
       <GestureHandlerRootView style={styles.root}>
         <GestureDetector gesture={this.gesture}>
-          <View style={styles.frame} collapsable={false}>
+          <View style={styles.frame} collapsable={false} testID={`${testID}-gestures`}>
             <Animated.Image
               testID={testID}
               source={{ uri }}
