@@ -1,7 +1,8 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
+import { WebDialog } from './webDialog';
 
 export type { DatePickerProps } from './datePicker';
 
@@ -52,40 +53,26 @@ function PickerSheet({
     style: { fontSize: 18, padding: 8 },
   });
   return (
-    <Modal transparent visible onRequestClose={() => onChange(null)}>
-      <View style={styles.backdrop} testID={testID}>
-        <View style={styles.panel}>
-          {input}
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onChange(null)}
-              style={styles.button}
-            >
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onChange(readInput(text, mode, value))}
-              style={styles.button}
-            >
-              <Text style={styles.ok}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
+    <WebDialog onRequestClose={() => onChange(null)} testID={testID} style={styles.panel}>
+      {input}
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={() => onChange(null)} style={styles.button}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onChange(readInput(text, mode, value))}
+          style={styles.button}
+        >
+          <Text style={styles.ok}>OK</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </WebDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: '#00000080',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, minWidth: 260, gap: 16 },
+  panel: { borderRadius: 12, padding: 20, minWidth: 260, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   cancel: { color: '#7B8895', fontSize: 16 },

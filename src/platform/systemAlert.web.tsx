@@ -4,7 +4,9 @@
  * raised while one shows wait their turn, as on the phone.
  */
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { WebDialog } from './webDialog';
 
 const DEFAULT_BUTTON = 'OK';
 
@@ -39,41 +41,26 @@ export function SystemAlertHost() {
   const dialog = useSyncExternalStore(subscribe, () => queue[0]);
   if (!dialog) return null;
   return (
-    <Modal transparent visible onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        <View
-          testID="system-alert"
-          role="alertdialog"
-          aria-label={dialog.title}
-          style={styles.dialog}
-        >
-          <Text testID="system-alert-title" role="heading" style={styles.title}>
-            {dialog.title}
-          </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <Pressable
-            testID="system-alert-button"
-            role="button"
-            onPress={dismiss}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{dialog.button}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <WebDialog
+      onRequestClose={dismiss}
+      testID="system-alert"
+      role="alertdialog"
+      aria-label={dialog.title}
+      style={styles.dialog}
+    >
+      <Text testID="system-alert-title" role="heading" style={styles.title}>
+        {dialog.title}
+      </Text>
+      {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+      <Pressable testID="system-alert-button" role="button" onPress={dismiss} style={styles.button}>
+        <Text style={styles.buttonText}>{dialog.button}</Text>
+      </Pressable>
+    </WebDialog>
   );
 }
 
 // A plain dialog in the system font, like the phone's own.
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   dialog: {
     width: '100%',
     maxWidth: 320,
@@ -81,7 +68,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
   message: { marginTop: 12, fontSize: 15, color: '#424242' },
