@@ -1,12 +1,13 @@
 // An hr admin in the HR panel opens the approvals tab, switches between the kinds of request,
 // filters the permits by status and opens one permit's approval.
-const { assert, openAsHrAdmin, waitFor, waitForRequest, withPosition } = require('./helpers');
+const { assert, GET, openAsHrAdmin, waitFor, waitForRequest, withPosition } = require('./helpers');
 
-/** Waits for the list request of `path` sent after `since`, then for its rows to settle. */
+/**
+ * Waits for the first page of `path` asked after `since`, then for its rows to settle. A list
+ * whose page does not fill the window asks for the next one by itself, possibly after `since`.
+ */
 async function listLoaded(api, page, path, since) {
-  const request = await waitForRequest(api, (r) => r.method === 'GET' && r.path === path, {
-    since,
-  });
+  const request = await waitForRequest(api, GET(path, { page: '1' }), { since });
   await page.getByTestId('loader').waitFor({ state: 'hidden' });
   return request;
 }

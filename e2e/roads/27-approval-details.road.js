@@ -1,16 +1,17 @@
 // An hr admin approves a waiting leave request and rejects a waiting sick permit with a reason,
 // each from its approval screen, then finds both in their new status in the approvals list, and
 // rejects the waiting overtime. Each rejection is one tap on "Tolak" a moment after typing.
-const { assert, openAsHrAdmin, waitFor, waitForRequest, withPosition } = require('./helpers');
+const { assert, GET, openAsHrAdmin, waitFor, waitForRequest, withPosition } = require('./helpers');
 
 const REASON = 'Surat dokter belum dilampirkan';
 
 const rows = (page) => page.getByTestId(/^approval-row-\d+$/);
 const rowOf = (page, name) => rows(page).filter({ hasText: name });
 
-/** Waits for the list request of `path` sent after `since`, then for the overlay to go. */
+/** Waits for the first page of `path` asked after `since`, then for the overlay to go. */
 async function listLoaded(api, page, path, since) {
-  await waitForRequest(api, (r) => r.method === 'GET' && r.path === path, { since });
+  // The first page: a short list asks for the next by itself, possibly after `since`.
+  await waitForRequest(api, GET(path, { page: '1' }), { since });
   await page.getByTestId('loader').waitFor({ state: 'hidden' });
 }
 
