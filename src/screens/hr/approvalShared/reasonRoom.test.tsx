@@ -7,6 +7,7 @@ import { renderScreen } from '../../../../test/render';
 import { LANG_EN } from '../../../i18n';
 import { ENDPOINT } from '../../../services/endpoint';
 import { multipartParts } from '../../../services/multipart';
+import type { RootStackParamList } from '../../navigation';
 import LeaveApproval from '../LeaveApproval';
 import OvertimeApproval from '../OvertimeApproval';
 import PermitApproval from '../PermitApproval';
@@ -39,49 +40,44 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openPermit() {
-  const detail = ENDPOINT.PERMIT.GET_DETAIL.replace(':id', '3');
-  mock.onGet(detail).reply(200, {
-    data: {
-      id: 3,
-      type: 'sick',
-      start_date: '2026-03-02',
-      end_date: '2026-03-03',
-      total_days: 2,
-      details: 'Migraine',
-      status: 'waiting',
-    },
-  });
-  await renderScreen(PermitApproval, {
-    route: 'approvalPermit',
-    params: { id: 3 },
+/** Opens an approval screen whose record the server answers by id, once that record shows. */
+async function openLoaded(
+  component: Parameters<typeof renderScreen>[0],
+  route: keyof RootStackParamList,
+  detail: string,
+  record: { id: number; details: string } & Record<string, unknown>,
+) {
+  mock.onGet(detail.replace(':id', String(record.id))).reply(200, { data: record });
+  await renderScreen(component, {
+    route,
+    params: { id: record.id },
     below: ['home'],
     preload: { core: { token: 'tok', lang: LANG_EN } },
   });
-  await screen.findByText('Migraine');
+  await screen.findByText(record.details);
 }
 
-async function openLeave() {
-  const detail = ENDPOINT.ATTENDANCE.PAIDLEAVE_DETAIL.replace(':id', '5');
-  mock.onGet(detail).reply(200, {
-    data: {
-      id: 5,
-      name: 'Rina',
-      start_date: '2026-03-02',
-      end_date: '2026-03-04',
-      total_days: 3,
-      details: 'Holiday',
-      status: 'waiting',
-    },
+const openPermit = () =>
+  openLoaded(PermitApproval, 'approvalPermit', ENDPOINT.PERMIT.GET_DETAIL, {
+    id: 3,
+    type: 'sick',
+    start_date: '2026-03-02',
+    end_date: '2026-03-03',
+    total_days: 2,
+    details: 'Migraine',
+    status: 'waiting',
   });
-  await renderScreen(LeaveApproval, {
-    route: 'approvalLeave',
-    params: { id: 5 },
-    below: ['home'],
-    preload: { core: { token: 'tok', lang: LANG_EN } },
+
+const openLeave = () =>
+  openLoaded(LeaveApproval, 'approvalLeave', ENDPOINT.ATTENDANCE.PAIDLEAVE_DETAIL, {
+    id: 5,
+    name: 'Rina',
+    start_date: '2026-03-02',
+    end_date: '2026-03-04',
+    total_days: 3,
+    details: 'Holiday',
+    status: 'waiting',
   });
-  await screen.findByText('Holiday');
-}
 
 async function openOvertime() {
   await renderScreen(OvertimeApproval, {
