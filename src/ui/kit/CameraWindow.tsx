@@ -1,15 +1,13 @@
 import { useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { trans } from '../../i18n';
 import { CameraLiveView, takePicture, type CameraHandle } from '../../platform/camera';
 import { useCameraAccess } from '../../platform/cameraAccess';
 import type { CapturedPhoto } from '../../services/types';
-import type { RootState } from '../../state/types';
 import { FONT_FAMILY } from '../fonts';
 import { IconCamera } from '../icons';
 import { PALETTE, TEXT_STYLES } from '../theme';
+import { useTexts } from './useTexts';
 
 const CAPTURE = { quality: 0.25, base64: true, width: 750, height: 1000 } as const;
 
@@ -29,7 +27,7 @@ export interface CameraProps {
 
 /** The app's photo taker: a full-window live view with a shutter, then a preview to accept. */
 export function CameraWindow({ show = false, cameType, onSave, onClose }: CameraProps) {
-  const lang = useSelector((state: RootState) => state.core.lang);
+  const texts = useTexts();
   const [mode, setMode] = useState<0 | 1>(0);
   const [data, setData] = useState<CapturedPhoto | null>(null);
   const [access, forgetAccess] = useCameraAccess(show);
@@ -40,7 +38,6 @@ export function CameraWindow({ show = false, cameType, onSave, onClose }: Camera
   if (!show) return null;
 
   const back = cameType === 'back';
-  const texts = trans(lang);
 
   const handleShutter = async () => {
     if (capturing.current) return;

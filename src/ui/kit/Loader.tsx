@@ -1,8 +1,6 @@
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { trans } from '../../i18n';
-import type { RootState } from '../../state/types';
+import { useTexts } from './useTexts';
 
 // The overlay spans the whole display, the status and navigation bars included.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -33,10 +31,10 @@ export function Loader({
   textLoader,
   percent,
 }: LoaderProps) {
-  const lang = useSelector((state: RootState) => state.core.lang);
+  const texts = useTexts();
   if (!visible) return null;
 
-  const caption = textLoader || trans(lang).components.loader.loading;
+  const caption = textLoader || texts.components.loader.loading;
   const textStyle = [styles.text, { color: textColor }];
 
   return (

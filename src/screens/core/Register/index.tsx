@@ -15,10 +15,11 @@ import styles from './styles';
 type Props = StackScreenProps<'register'>;
 
 function BackButton({ onPress }: { onPress: () => void }) {
+  const name = useTexts().components.accessibility.back;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={useTexts().components.accessibility.back}
+      accessibilityLabel={name}
       testID="back"
       style={styles.back}
       onPress={onPress}
